@@ -1,0 +1,47 @@
+// Every native module the tests replace lives here, so a test file only mocks our own adapters.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+
+// expo-video ships no mock: a stub player that tests drive by hand.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+
+  class MockVideoPlayer {
+    source: unknown;
+    playing = false;
+    muted = false;
+    loop = false;
+    currentTime = 0;
+    duration = 0;
+    play = jest.fn(() => {
+      this.playing = true;
+    });
+    pause = jest.fn(() => {
+      this.playing = false;
+    });
+    release = jest.fn();
+    addListener = jest.fn(() => ({ remove: jest.fn() }));
+    constructor(source: unknown) {
+      this.source = source;
+    }
+  }
+
+  return {
+    VideoPlayer: MockVideoPlayer,
+    useVideoPlayer: (source: unknown, setup?: (player: MockVideoPlayer) => void) => {
+      const ref = React.useRef(null);
+      if (ref.current === null) {
+        ref.current = new MockVideoPlayer(source);
+        setup?.(ref.current);
+      }
+      return ref.current;
+    },
+    VideoView: (props: object) => React.createElement(View, { ...props, testID: 'video-view' }),
+  };
+});
