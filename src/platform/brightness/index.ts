@@ -1,0 +1,10 @@
+import * as ExpoBrightness from 'expo-brightness';
+
+import { clampLevel } from './clampLevel';
+import type { Brightness } from './types';
+
+// Errors from the device are passed on untouched: the caller logs them and picks its own fallback.
+export const brightness = {
+  getBrightness: () => ExpoBrightness.getBrightnessAsync(),
+  setBrightness: (level) => ExpoBrightness.setBrightnessAsync(clampLevel(level)),
+} satisfies Brightness;
