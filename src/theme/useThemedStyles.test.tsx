@@ -1,20 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { createRef, useImperativeHandle, type Ref } from 'react';
+import { act, screen } from '@testing-library/react-native';
 import { Appearance, Text } from 'react-native';
 
-import { ThemeProvider, useThemeMode, type Theme, type ThemeMode } from '.';
+import { renderWithTheme } from '../testing/renderWithTheme';
+import { type Theme } from '.';
 import { useThemedStyles } from './useThemedStyles';
 
 const createStyles = jest.fn((theme: Theme) => ({ title: { color: theme.colors.text.primary } }));
-
-const store = createRef<ReturnType<typeof useThemeMode>>();
-const setTheme = (mode: ThemeMode) => store.current!.setTheme(mode);
-
-function ModeHandle({ ref }: { ref: Ref<ReturnType<typeof useThemeMode>> }) {
-  const mode = useThemeMode();
-  useImperativeHandle(ref, () => mode, [mode]);
-  return null;
-}
 
 function Title({ text }: { text: string }) {
   const styles = useThemedStyles(createStyles);
@@ -23,11 +14,10 @@ function Title({ text }: { text: string }) {
 
 function Page({ text }: { text: string }) {
   return (
-    <ThemeProvider>
+    <>
       <Title text={text} />
       <Title text="second" />
-      <ModeHandle ref={store} />
-    </ThemeProvider>
+    </>
   );
 }
 
@@ -37,11 +27,11 @@ beforeEach(() => {
 });
 
 it('reuses the table while the theme stays and rebuilds every table when it changes', async () => {
-  render(<Page text="first" />);
+  const { setTheme, rerender } = renderWithTheme(<Page text="first" />);
   await act(async () => {});
   expect(createStyles).toHaveBeenCalledTimes(2);
 
-  screen.rerender(<Page text="first, again" />);
+  rerender(<Page text="first, again" />);
   expect(createStyles).toHaveBeenCalledTimes(2);
 
   await act(() => setTheme('dark'));

@@ -1,0 +1,67 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import * as LaunchSplash from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { enableScreens } from 'react-native-screens';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ThemeProvider } from '../theme';
+import { Router } from './Router';
+import { ThemedStatusBar } from './ThemedStatusBar';
+
+/** How long the launch image stays after the fonts are ready (or have failed). */
+export const SPLASH_HOLD_MS = 1000;
+
+const FONTS = {
+  'Asap-Regular': require('../assets/fonts/Asap-Regular.ttf'),
+  'Asap-Bold': require('../assets/fonts/Asap-Bold.ttf'),
+  'Asap-SemiBold': require('../assets/fonts/Asap-SemiBold.ttf'),
+  'Asap-Medium': require('../assets/fonts/Asap-Medium.ttf'),
+};
+
+LogBox.ignoreAllLogs();
+enableScreens();
+LaunchSplash.preventAutoHideAsync().catch(console.warn);
+
+/** The app's root: fonts first, then the providers and the route table. */
+export function App() {
+  // A face that fails to load falls back to the system face: either outcome lets the app start.
+  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const ready = fontsLoaded || fontError != null;
+
+  useEffect(() => {
+    if (!ready) {
+      return;
+    }
+    const timer = setTimeout(() => {
+      LaunchSplash.hideAsync().catch(console.warn);
+    }, SPLASH_HOLD_MS);
+    return () => clearTimeout(timer);
+  }, [ready, fontsLoaded, fontError]);
+
+  if (!ready) {
+    return null;
+  }
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ThemeProvider>
+          <ThemedStatusBar />
+          <NavigationContainer>
+            <PaperProvider>
+              <Router />
+            </PaperProvider>
+          </NavigationContainer>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,25 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { PageLayout } from './PageLayout';
+import type { MainTabParamList } from './routes';
+import { RoutePlaceholder } from './scaffolding';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/** The tab host of the main area; it opens on `Home` and hands its bar to `BottomTabNavigator`. */
+export function MainApp() {
+  return (
+    <Tab.Navigator
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ children }) => <PageLayout>{children}</PageLayout>}
+      tabBar={(props) => <BottomTabNavigator {...props} />}
+    >
+      <Tab.Screen name="Home" component={RoutePlaceholder} />
+      <Tab.Screen name="Drama" component={RoutePlaceholder} />
+      <Tab.Screen name="Live" component={RoutePlaceholder} />
+      <Tab.Screen name="Library" component={RoutePlaceholder} />
+      <Tab.Screen name="Profile" component={RoutePlaceholder} />
+    </Tab.Navigator>
+  );
+}
