@@ -12,19 +12,24 @@ import { useThemedStyles } from '../theme/useThemedStyles';
 const ICON_SIZE = W(17);
 const TOP_BORDER_WIDTH = 1;
 
-/** The glyph of each tab by its label; an unknown label gets the profile glyph. */
+/**
+ * The glyph of each tab by its label; an unknown label gets the profile glyph. Glyphs are hidden
+ * from screen readers, so a cell is announced by its label alone.
+ */
 function tabIcon(label: string, color: string) {
   switch (label) {
     case 'Home':
-      return <Octicons name="home" size={ICON_SIZE} color={color} />;
+      return <Octicons aria-hidden name="home" size={ICON_SIZE} color={color} />;
     case 'Drama':
-      return <MaterialCommunityIcons name="movie-roll" size={ICON_SIZE} color={color} />;
+      return (
+        <MaterialCommunityIcons aria-hidden name="movie-roll" size={ICON_SIZE} color={color} />
+      );
     case 'Live':
-      return <MaterialIcons name="live-tv" size={ICON_SIZE} color={color} />;
+      return <MaterialIcons aria-hidden name="live-tv" size={ICON_SIZE} color={color} />;
     case 'Library':
-      return <MaterialIcons name="video-library" size={ICON_SIZE} color={color} />;
+      return <MaterialIcons aria-hidden name="video-library" size={ICON_SIZE} color={color} />;
     default:
-      return <FontAwesome6 name="user-tie" size={ICON_SIZE} color={color} />;
+      return <FontAwesome6 aria-hidden name="user-tie" size={ICON_SIZE} color={color} />;
   }
 }
 
@@ -63,7 +68,7 @@ export function BottomTabNavigator({ state, descriptors, navigation }: BottomTab
           <TouchableOpacity
             key={index}
             accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
+            aria-selected={focused ? true : undefined}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
             onPress={onPress}
