@@ -1,0 +1,51 @@
+import type { Page } from 'playwright-core';
+
+import { button, openRoute, setUpApp, waitForRoute } from './browser';
+
+const TABS = ['Home', 'Drama', 'Live', 'Library', 'Profile'];
+
+const app = setUpApp();
+
+/** The tab bar's cells that are marked selected, by label. */
+const selectedTabs = async (page: Page) => {
+  const selected = [];
+  for (const tab of TABS) {
+    if ((await button(page, tab).getAttribute('aria-selected')) === 'true') {
+      selected.push(tab);
+    }
+  }
+  return selected;
+};
+
+async function openMainApp() {
+  const page = await app.open();
+  await button(await waitForRoute(page, 'SplashScreen'), 'MainApp').click();
+  await waitForRoute(page, 'Home');
+  return page;
+}
+
+it('opens MainApp on Home and switches to each tab from the tab bar', async () => {
+  const page = await openMainApp();
+  expect(await selectedTabs(page)).toEqual(['Home']);
+
+  for (const tab of ['Drama', 'Live', 'Library', 'Profile', 'Home']) {
+    await button(page, tab).click();
+    await waitForRoute(page, tab);
+    await button(page, tab).and(page.locator('[aria-selected="true"]')).waitFor();
+    expect(await selectedTabs(page)).toEqual([tab]);
+  }
+});
+
+it('covers the tab bar with a stack page and comes back to the same tab', async () => {
+  const page = await openMainApp();
+  await button(page, 'Drama').click();
+  await waitForRoute(page, 'Drama');
+
+  const detail = await openRoute(page, 'Drama', 'DetailMovieScreen');
+  await Promise.all(TABS.map((tab) => button(page, tab).waitFor({ state: 'hidden' })));
+
+  await button(detail, 'Back').click();
+  await waitForRoute(page, 'Drama');
+  await Promise.all(TABS.map((tab) => button(page, tab).waitFor()));
+  expect(await selectedTabs(page)).toEqual(['Drama']);
+});

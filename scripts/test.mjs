@@ -1,0 +1,49 @@
+// The one test command: type check, lint, format check, then every jest project (unit and
+// browser). Every step runs even when an earlier one fails; the last line counts jest's tests.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+
+/** The script behind a package's command, run with this node: no shell, any platform. */
+function bin(pkg, name = pkg) {
+  const manifest = require.resolve(`${pkg}/package.json`);
+  const { bin: entry } = JSON.parse(readFileSync(manifest, 'utf8'));
+  return path.join(path.dirname(manifest), typeof entry === 'string' ? entry : entry[name]);
+}
+
+const report = path.join(tmpdir(), `cinebolt-jest-${process.pid}.json`);
+const steps = [
+  ['tsc', bin('typescript', 'tsc'), ['--noEmit']],
+  ['eslint', bin('eslint'), ['.', '--max-warnings', '0']],
+  ['prettier', bin('prettier'), ['--check', '.']],
+  ['jest', bin('jest'), ['--json', `--outputFile=${report}`, ...process.argv.slice(2)]],
+];
+
+let ok = true;
+for (const [name, script, args] of steps) {
+  console.log(`\n> ${name} ${args.join(' ')}`);
+  const { status } = spawnSync(process.execPath, [script, ...args], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+  });
+  if (status !== 0) {
+    ok = false;
+    console.log(`> ${name} failed (exit ${status})`);
+  }
+}
+
+let passed = 0;
+let failed = 0;
+if (existsSync(report)) {
+  ({ numPassedTests: passed, numFailedTests: failed } = JSON.parse(readFileSync(report, 'utf8')));
+  rmSync(report);
+}
+console.log(`\ntests: ${passed} passed, ${failed} failed`);
+process.exit(ok ? 0 : 1);
