@@ -1,15 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as LaunchSplash from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '../theme';
-import { Router } from './Router';
+import { NavigationRoot } from './NavigationRoot';
 import { ThemedStatusBar } from './ThemedStatusBar';
 
 /** How long the launch image stays after the fonts are ready (or have failed). */
@@ -51,11 +49,7 @@ export function App() {
       <SafeAreaProvider>
         <ThemeProvider>
           <ThemedStatusBar />
-          <NavigationContainer>
-            <PaperProvider>
-              <Router />
-            </PaperProvider>
-          </NavigationContainer>
+          <NavigationRoot />
         </ThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

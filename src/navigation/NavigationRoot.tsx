@@ -1,0 +1,44 @@
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { useAppTheme, type Theme } from '../theme';
+import { Router } from './Router';
+
+/** The navigators' own colours, so nothing between or behind pages flashes in another theme. */
+export function navigationTheme(theme: Theme): NavigationTheme {
+  const base = theme.dark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: theme.colors.primary[500],
+      background: theme.colors.ui.background,
+      card: theme.colors.ui.background,
+      text: theme.colors.text.primary,
+      border: theme.colors.ui.border,
+      notification: theme.colors.icon.primary,
+    },
+  };
+}
+
+/**
+ * The navigation container with the control kit's provider inside it (given no theme of its own:
+ * controls pass their colours to the kit one by one) and the route table inside that.
+ */
+export function NavigationRoot() {
+  const theme = useAppTheme();
+  const containerTheme = useMemo(() => navigationTheme(theme), [theme]);
+  return (
+    <NavigationContainer theme={containerTheme}>
+      <PaperProvider>
+        <Router />
+      </PaperProvider>
+    </NavigationContainer>
+  );
+}
