@@ -1,0 +1,88 @@
+// Cinebolt's brand mark, a red bolt on the brand's dark brown, in every size Expo asks for
+// (app.json names these files).
+import { BIT_EXACT, Graph, ffmpeg } from './ffmpeg.mjs';
+import { disc, glow, polygon, union } from './shapes.mjs';
+
+const RED = '0xE50914';
+const DARK = '0x200E0C';
+const BACKDROP = { colors: ['0x3d1814', DARK], from: [0.5, 0.42], to: [0.5, 1.05], type: 'radial' };
+
+/** The bolt as two blades, scaled about the canvas centre. */
+const bolt = (scale) => {
+  const at = ([x, y]) => [0.5 + (x - 0.5) * scale, 0.5 + (y - 0.5) * scale];
+  return union(
+    polygon(
+      [
+        [0.63, 0.06],
+        [0.26, 0.6],
+        [0.56, 0.53],
+      ].map(at),
+    ),
+    polygon(
+      [
+        [0.44, 0.47],
+        [0.74, 0.4],
+        [0.37, 0.94],
+      ].map(at),
+    ),
+  );
+};
+
+const markLayers = (scale) => [
+  { fill: RED, shape: glow(0.5, 0.5, 0.42 * scale), opacity: 0.35 },
+  { fill: RED, shape: bolt(scale) },
+];
+
+const ICONS = [
+  { name: 'icon', size: 1024, base: BACKDROP, layers: markLayers(0.64) },
+  { name: 'android-icon-background', size: 1024, base: BACKDROP, layers: [] },
+  { name: 'android-icon-foreground', size: 1024, layers: [{ fill: RED, shape: bolt(0.44) }] },
+  {
+    name: 'android-icon-monochrome',
+    size: 1024,
+    layers: [{ fill: '0xffffff', shape: bolt(0.44) }],
+  },
+  { name: 'splash-icon', size: 512, layers: [{ fill: RED, shape: bolt(0.86) }] },
+  {
+    name: 'favicon',
+    size: 1024,
+    out: 48,
+    layers: [
+      { fill: DARK, shape: disc(0.5, 0.5, 0.5) },
+      { fill: RED, shape: bolt(0.78) },
+    ],
+  },
+];
+
+const write = (root, texts, { name, size, out = size, base, layers }) => {
+  const g = new Graph({ w: size, h: size, texts });
+  const drawn = g.layers(g.fill(base ?? '0x000000@0'), layers);
+  const alpha = base === undefined;
+  const final = g.chain(
+    [drawn],
+    `${out === size ? '' : `scale=${out}:${out}:flags=area,`}format=${alpha ? 'rgba' : 'rgb24'}`,
+  );
+  const file = `assets/${name}.png`;
+  ffmpeg(root, [
+    '-filter_complex',
+    g.toString(),
+    '-map',
+    `[${final}]`,
+    '-frames:v',
+    '1',
+    '-c:v',
+    'png',
+    '-pred',
+    'mixed',
+    '-compression_level',
+    '9',
+    ...BIT_EXACT,
+    file,
+  ]);
+  return file;
+};
+
+export const icons = ICONS.map((icon) => ({
+  name: icon.name,
+  make: (root, texts) => write(root, texts, icon),
+}));
