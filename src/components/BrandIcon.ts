@@ -1,0 +1,1 @@
+export { default as BrandIcon } from '@expo/vector-icons/FontAwesome';

@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { type Theme } from '../theme';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { PRESS_OPACITY } from './pressOpacity';
+
+type ButtonDefaultProps = Omit<TouchableOpacityProps, 'style'> & {
+  /** "primary" (the default) or any other value for the secondary colours. */
+  type?: string;
+  title?: string;
+  /** Drawn before the title, in the same row. */
+  icon?: ReactNode;
+  stylesAddOn?: StyleProp<ViewStyle>;
+  stylesAddOnText?: StyleProp<TextStyle>;
+};
+
+/** The app's one button, in a primary and a secondary colour variant. */
+export function ButtonDefault({
+  type = 'primary',
+  title = 'Button',
+  icon,
+  stylesAddOn,
+  stylesAddOnText,
+  ...pressable
+}: ButtonDefaultProps) {
+  const styles = useThemedStyles(createStyles);
+  const primary = type === 'primary';
+  return (
+    <View style={styles.wrapper}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={PRESS_OPACITY}
+        {...pressable}
+        style={[styles.button, primary ? styles.primary : styles.secondary, stylesAddOn]}
+      >
+        {icon}
+        <Text
+          style={[
+            styles.title,
+            primary ? styles.primaryText : styles.secondaryText,
+            stylesAddOnText,
+          ]}
+        >
+          {title}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    wrapper: { marginBottom: theme.spacing.xs },
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: theme.spacing.sm,
+      paddingHorizontal: theme.spacing.xl,
+      paddingVertical: theme.spacing.sm,
+      borderRadius: theme.radius.md,
+    },
+    primary: { backgroundColor: theme.colors.button.primaryBg },
+    secondary: { backgroundColor: theme.colors.button.secondaryBg },
+    title: { fontFamily: theme.typography.fontFamily.semiBold, fontSize: theme.typography.body },
+    primaryText: { color: theme.colors.button.primaryText },
+    secondaryText: { color: theme.colors.button.secondaryText },
+  });

@@ -1,0 +1,50 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { type Theme } from '../theme';
+import { useThemedStyles } from '../theme/useThemedStyles';
+
+type TextInputDefaultProps = Omit<ComponentProps<typeof TextInput>, 'mode' | 'style' | 'right'> & {
+  addOnStyle?: StyleProp<TextStyle>;
+  /** An adornment at the right end inside the field, such as an eye or a magnifier. */
+  right?: ReactNode;
+};
+
+/** The outlined text field, in the app's colours. A caller's kit settings win over these. */
+export function TextInputDefault({ addOnStyle, right, ...field }: TextInputDefaultProps) {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <TextInput
+      mode="outlined"
+      placeholderTextColor={styles.kit.placeholderColor}
+      outlineStyle={styles.outline}
+      outlineColor={styles.kit.outlineColor}
+      theme={styles.kit.theme}
+      right={right}
+      {...field}
+      style={[styles.field, addOnStyle]}
+    />
+  );
+}
+
+const createStyles = (theme: Theme) => ({
+  ...StyleSheet.create({
+    outline: { borderRadius: theme.radius.md, borderColor: theme.colors.input.border },
+    field: { backgroundColor: theme.colors.input.background },
+  }),
+  kit: {
+    placeholderColor: theme.colors.input.placeholder,
+    outlineColor: theme.colors.input.border,
+    theme: {
+      colors: {
+        primary: theme.colors.input.focusBorder,
+        text: theme.colors.input.text,
+        onSurface: theme.colors.input.text,
+        onSurfaceVariant: theme.colors.input.placeholder,
+        placeholder: theme.colors.input.placeholder,
+        background: theme.colors.input.background,
+      },
+    },
+  },
+});
