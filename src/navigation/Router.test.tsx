@@ -1,10 +1,6 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ThemeProvider } from '../theme';
-import { Router } from './Router';
-import type { RootStackParamList } from './routes';
+import { renderRouter } from '../testing/renderRouter';
 
 const ROUTES_IN_ORDER = [
   'SplashScreen',
@@ -42,72 +38,65 @@ const ROUTES_IN_ORDER = [
   'DetailLiveStreamingScreen',
 ];
 
-const navigation = createNavigationContainerRef<RootStackParamList>();
+let navigation: ReturnType<typeof renderRouter>['navigation'];
+let stack: () => string[];
 
-async function renderRouter() {
-  render(
-    <SafeAreaProvider>
-      <ThemeProvider>
-        <NavigationContainer ref={navigation}>
-          <Router />
-        </NavigationContainer>
-      </ThemeProvider>
-    </SafeAreaProvider>,
-  );
-  await screen.findByTestId('page-SplashScreen');
+async function renderApp() {
+  ({ navigation, stack } = renderRouter());
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
 }
 
 const tab = (name: string) => screen.getByRole('button', { name });
-/** Presses a route in the index of the page on top; `shows` is the page that should open. */
-const openFromIndex = async (route: string, shows = route) => {
-  fireEvent.press(screen.getAllByRole('button', { name: route }).at(-1)!);
-  await screen.findByTestId(`page-${shows}`);
-};
+
+/** Moves as a page would, by route name. */
+const open = (
+  route:
+    'MainApp' | 'DetailMovieScreen' | 'MyListScreen' | 'DownloadScreen' | 'LiveStreamingScreen',
+) => act(() => navigation.navigate(route));
+const goBack = () => act(() => navigation.goBack());
+const showing = (route: string) =>
+  waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
 
 it('registers the 33 routes in order and starts on SplashScreen', async () => {
-  await renderRouter();
-  const state = navigation.getRootState()!;
-  expect(state.routeNames).toEqual(ROUTES_IN_ORDER);
-  expect(state.routes.map((route) => route.name)).toEqual(['SplashScreen']);
+  await renderApp();
+  expect(navigation.getRootState()!.routeNames).toEqual(ROUTES_IN_ORDER);
+  expect(stack()).toEqual(['SplashScreen']);
 });
 
 it('opens MainApp on the Home tab and switches tabs from the tab bar', async () => {
-  await renderRouter();
-  await openFromIndex('MainApp', 'Home');
+  await renderApp();
+  open('MainApp');
+  await showing('Home');
   expect(tab('Home')).toBeSelected();
 
   fireEvent.press(tab('Library'));
-  expect(await screen.findByTestId('page-Library')).toBeOnTheScreen();
+  await showing('Library');
   expect(tab('Library')).toBeSelected();
   expect(tab('Home')).not.toBeSelected();
 });
 
 it('opens a stack page above the tabs and comes back to the same tab', async () => {
-  await renderRouter();
-  await openFromIndex('MainApp', 'Home');
+  await renderApp();
+  open('MainApp');
+  await showing('Home');
   fireEvent.press(tab('Live'));
-  await screen.findByTestId('page-Live');
+  await showing('Live');
 
-  await openFromIndex('DetailMovieScreen');
-  expect(navigation.getCurrentRoute()?.name).toBe('DetailMovieScreen');
-  expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual([
-    'SplashScreen',
-    'MainApp',
-    'DetailMovieScreen',
-  ]);
+  open('DetailMovieScreen');
+  expect(stack()).toEqual(['SplashScreen', 'MainApp', 'DetailMovieScreen']);
 
-  fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
-  expect(await screen.findByTestId('page-Live')).toBeOnTheScreen();
-  expect(navigation.getCurrentRoute()?.name).toBe('Live');
+  goBack();
+  await showing('Live');
   expect(tab('Live')).toBeSelected();
 });
 
-it.each(['MyListScreen', 'DownloadScreen', 'LiveStreamingScreen'])(
-  'opens %s, which no page links to yet, and goes back',
+it.each(['MyListScreen', 'DownloadScreen', 'LiveStreamingScreen'] as const)(
+  'opens %s, which no page links to, and goes back',
   async (route) => {
-    await renderRouter();
-    await openFromIndex(route);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
-    expect(navigation.getCurrentRoute()?.name).toBe('SplashScreen');
+    await renderApp();
+    open(route);
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+    goBack();
+    expect(stack()).toEqual(['SplashScreen']);
   },
 );

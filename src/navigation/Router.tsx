@@ -1,17 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyPage } from './lazyPage';
+import * as pages from './pages';
 import { PageLayout } from './PageLayout';
 import type { RootStackParamList } from './routes';
 import { RoutePlaceholder } from './scaffolding';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// Pages load on first use, so the first page never waits for the libraries of the others.
-const MainApp = lazyPage(
-  () => import('./MainApp'),
-  (module) => module.MainApp,
-);
 
 /** The app's one stack of named routes. No navigator draws a header; every page draws its own. */
 export function Router() {
@@ -21,13 +15,13 @@ export function Router() {
       screenOptions={{ headerShown: false }}
       screenLayout={({ children }) => <PageLayout>{children}</PageLayout>}
     >
-      <Stack.Screen name="SplashScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="WelcomeScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="LoginScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="ForgotPasswordScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="SignUpScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="OtpScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="MainApp" component={MainApp} />
+      <Stack.Screen name="SplashScreen" component={pages.SplashScreen} />
+      <Stack.Screen name="WelcomeScreen" component={pages.WelcomeScreen} />
+      <Stack.Screen name="LoginScreen" component={pages.LoginScreen} />
+      <Stack.Screen name="ForgotPasswordScreen" component={pages.ForgotPasswordScreen} />
+      <Stack.Screen name="SignUpScreen" component={pages.SignUpScreen} />
+      <Stack.Screen name="OtpScreen" component={pages.OtpScreen} />
+      <Stack.Screen name="MainApp" component={pages.MainApp} />
       <Stack.Screen name="SearchScreen" component={RoutePlaceholder} />
       <Stack.Screen name="EditProfileScreen" component={RoutePlaceholder} />
       <Stack.Screen name="NotificationScreen" component={RoutePlaceholder} />
@@ -39,7 +33,7 @@ export function Router() {
       <Stack.Screen name="PlayMovieScreen" component={RoutePlaceholder} />
       <Stack.Screen name="SearchResultScreen" component={RoutePlaceholder} />
       <Stack.Screen name="CategorieScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="ChangePasswordScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="ChangePasswordScreen" component={pages.ChangePasswordScreen} />
       <Stack.Screen name="AppSettingScreen" component={RoutePlaceholder} />
       <Stack.Screen name="HelpCenterScreen" component={RoutePlaceholder} />
       <Stack.Screen name="SubscriptionPlansScreen" component={RoutePlaceholder} />

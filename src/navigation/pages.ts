@@ -1,0 +1,36 @@
+import { lazyPage } from './lazyPage';
+
+// Every page loads on first use, so the first page never waits for the libraries of the others.
+
+export const MainApp = lazyPage(
+  () => import('./MainApp'),
+  (module) => module.MainApp,
+);
+export const SplashScreen = lazyPage(
+  () => import('../screens/onboarding/SplashScreen'),
+  (module) => module.SplashScreen,
+);
+export const WelcomeScreen = lazyPage(
+  () => import('../screens/onboarding/WelcomeScreen'),
+  (module) => module.WelcomeScreen,
+);
+export const LoginScreen = lazyPage(
+  () => import('../screens/onboarding/LoginScreen'),
+  (module) => module.LoginScreen,
+);
+export const ForgotPasswordScreen = lazyPage(
+  () => import('../screens/onboarding/ForgotPasswordScreen'),
+  (module) => module.ForgotPasswordScreen,
+);
+export const SignUpScreen = lazyPage(
+  () => import('../screens/onboarding/SignUpScreen'),
+  (module) => module.SignUpScreen,
+);
+export const OtpScreen = lazyPage(
+  () => import('../screens/onboarding/OtpScreen'),
+  (module) => module.OtpScreen,
+);
+export const ChangePasswordScreen = lazyPage(
+  () => import('../screens/onboarding/ChangePasswordScreen'),
+  (module) => module.ChangePasswordScreen,
+);

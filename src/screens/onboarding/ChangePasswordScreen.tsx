@@ -1,0 +1,1 @@
+export { RoutePlaceholder as ChangePasswordScreen } from '../../navigation/RoutePlaceholder';

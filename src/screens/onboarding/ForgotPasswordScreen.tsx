@@ -1,0 +1,1 @@
+export { RoutePlaceholder as ForgotPasswordScreen } from '../../navigation/RoutePlaceholder';

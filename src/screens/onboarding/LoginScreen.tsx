@@ -1,0 +1,1 @@
+export { RoutePlaceholder as LoginScreen } from '../../navigation/RoutePlaceholder';

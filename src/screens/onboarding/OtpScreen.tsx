@@ -1,0 +1,1 @@
+export { RoutePlaceholder as OtpScreen } from '../../navigation/RoutePlaceholder';

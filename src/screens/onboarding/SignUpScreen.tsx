@@ -1,0 +1,1 @@
+export { RoutePlaceholder as SignUpScreen } from '../../navigation/RoutePlaceholder';

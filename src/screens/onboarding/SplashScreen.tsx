@@ -1,0 +1,1 @@
+export { RoutePlaceholder as SplashScreen } from '../../navigation/RoutePlaceholder';

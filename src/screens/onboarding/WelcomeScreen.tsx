@@ -1,0 +1,1 @@
+export { RoutePlaceholder as WelcomeScreen } from '../../navigation/RoutePlaceholder';
