@@ -12,12 +12,17 @@ type TextInputDefaultProps = Omit<ComponentProps<typeof TextInput>, 'mode' | 'st
 };
 
 /** The outlined text field, in the app's colours. A caller's kit settings win over these. */
-export function TextInputDefault({ addOnStyle, right, ...field }: TextInputDefaultProps) {
+export function TextInputDefault({
+  addOnStyle,
+  right,
+  placeholderTextColor,
+  ...field
+}: TextInputDefaultProps) {
   const styles = useThemedStyles(createStyles);
   return (
     <TextInput
       mode="outlined"
-      placeholderTextColor={styles.kit.placeholderColor}
+      placeholderTextColor={placeholderTextColor ?? styles.kit.placeholderColor}
       outlineStyle={styles.outline}
       outlineColor={styles.kit.outlineColor}
       theme={styles.kit.theme}

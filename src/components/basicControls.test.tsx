@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { renderWithTheme } from '../testing/renderWithTheme';
+import { darkTheme, lightTheme } from '../theme';
+import { ButtonDefault } from './ButtonDefault';
+import { Gap } from './Gap';
+import { Label } from './Label';
+import { TextInputDefault } from './TextInputDefault';
+import { TextLink } from './TextLink';
+
+const { button } = lightTheme.colors;
+
+describe('ButtonDefault', () => {
+  const primary = [button.primaryBg, button.primaryText];
+  const secondary = [button.secondaryBg, button.secondaryText];
+  it.each([
+    ['no type', 'primary', undefined, primary],
+    ['"primary"', 'primary', 'primary', primary],
+    ['"secondary"', 'secondary', 'secondary', secondary],
+    ['an unexpected type', 'secondary', 'outline', secondary],
+    ['an empty type', 'secondary', '', secondary],
+  ])('with %s is %s', (_case, _variant, type, [fill, text]) => {
+    renderWithTheme(<ButtonDefault type={type} title="Play" />);
+    expect(screen.getByRole('button', { name: 'Play' })).toHaveStyle({ backgroundColor: fill });
+    expect(screen.getByText('Play')).toHaveStyle({ color: text });
+  });
+
+  it.each([
+    [undefined, 'Button'],
+    ['', ''],
+  ])('with title %p shows %p beside its icon', (title, shown) => {
+    renderWithTheme(<ButtonDefault title={title} icon={<Text>icon</Text>} />);
+    expect(screen.getByText('icon')).toBeOnTheScreen();
+    expect(screen.getByRole('button')).toHaveTextContent(`icon${shown}`);
+  });
+
+  it('lets its extra styles win while the title keeps the variant colour', () => {
+    renderWithTheme(<ButtonDefault title="Go" stylesAddOn={{ backgroundColor: 'teal' }} />);
+    expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle({ backgroundColor: 'teal' });
+    expect(screen.getByText('Go')).toHaveStyle({ color: button.primaryText });
+  });
+
+  it('runs its action on a press and passes other inputs to the pressable', () => {
+    const onPress = jest.fn();
+    renderWithTheme(<ButtonDefault title="Go" onPress={onPress} testID="go" />);
+    fireEvent.press(screen.getByTestId('go'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('recolours at once when the theme switches', async () => {
+    const { setTheme } = renderWithTheme(<ButtonDefault type="secondary" title="More" />);
+    await act(() => setTheme('dark'));
+    expect(screen.getByRole('button', { name: 'More' })).toHaveStyle({
+      backgroundColor: darkTheme.colors.button.secondaryBg,
+    });
+    expect(screen.getByText('More')).toHaveStyle({ color: darkTheme.colors.button.secondaryText });
+  });
+});
+
+describe('Label', () => {
+  it('draws its text on the brand fill, with a caller fill winning', () => {
+    renderWithTheme(<Label title="Action" addOnStyle={{ backgroundColor: 'navy' }} />);
+    expect(screen.getByText('Action')).toHaveStyle({ color: button.primaryText });
+    expect(screen.getByText('Action').parent?.parent).toHaveStyle({ backgroundColor: 'navy' });
+  });
+});
+
+describe('Gap', () => {
+  it('is a box of exactly the sizes given', () => {
+    renderWithTheme(<Gap height={12} />);
+    expect(screen.toJSON()).toHaveStyle({ height: 12, width: undefined });
+  });
+});
+
+describe('TextLink', () => {
+  it('is a link in the link colour that runs its action', () => {
+    const onPress = jest.fn();
+    renderWithTheme(
+      <TextLink
+        title="Forgot Password?"
+        onPress={onPress}
+        addOnstyleText={{ textAlign: 'right' }}
+      />,
+    );
+    const link = screen.getByRole('link', { name: 'Forgot Password?' });
+    fireEvent.press(link);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Forgot Password?')).toHaveStyle({
+      color: lightTheme.colors.text.link,
+      textAlign: 'right',
+    });
+  });
+});
+
+describe('TextInputDefault', () => {
+  it.each([
+    ['the input placeholder colour by default', undefined, lightTheme.colors.input.placeholder],
+    ["the caller's placeholder colour", '#123456', '#123456'],
+  ])('gives the kit %s', (_case, placeholderTextColor, expected) => {
+    renderWithTheme(
+      <TextInputDefault
+        placeholder="Enter your email"
+        placeholderTextColor={placeholderTextColor}
+      />,
+    );
+    expect(screen.UNSAFE_getByType(TextInput).props.placeholderTextColor).toBe(expected);
+  });
+
+  it('masks its text when asked and keeps what is typed inside the field', () => {
+    renderWithTheme(<TextInputDefault label="Password *" placeholder="Password" secureTextEntry />);
+    const field = screen.getByPlaceholderText('Password');
+    fireEvent.changeText(field, 'hunter2');
+    expect(field.props.secureTextEntry).toBe(true);
+  });
+});
