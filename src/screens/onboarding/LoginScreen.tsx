@@ -1,1 +1,100 @@
-export { RoutePlaceholder as LoginScreen } from '../../navigation/RoutePlaceholder';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BrandIcon } from '../../components/BrandIcon';
+import { ButtonDefault } from '../../components/ButtonDefault';
+import { Gap } from '../../components/Gap';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
+import { TextInputDefault } from '../../components/TextInputDefault';
+import { TextLink } from '../../components/TextLink';
+import type { StackScreenProps } from '../../navigation/routes';
+import { H, useAppTheme, W, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { BrandHeading } from './BrandHeading';
+import { PasswordInput } from './PasswordInput';
+
+/**
+ * The sign-in form. There are no accounts: every sign-in button moves on to the code page,
+ * whatever the fields hold, and nothing typed is read.
+ */
+export function LoginScreen({ navigation }: StackScreenProps<'LoginScreen'>) {
+  const styles = useThemedStyles(createStyles);
+  const { colors, spacing } = useAppTheme();
+  const [passwordHidden, setPasswordHidden] = useState(true);
+
+  const togglePasswordHidden = () => setPasswordHidden((hidden) => !hidden);
+  const handleSignIn = () => navigation.navigate('OtpScreen');
+
+  return (
+    <SafeAreaView style={styles.page} testID="page-LoginScreen">
+      <KeyboardAwareScroll>
+        <BrandHeading subtitle="Welcome to Cinebolt" addOnStyle={styles.heading} />
+        <Gap height={spacing.lg} />
+        <TextInputDefault
+          label="Email *"
+          placeholder="Enter your email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+        />
+        <Gap height={spacing.sm} />
+        <PasswordInput
+          label="Password *"
+          placeholder="Password"
+          autoComplete="current-password"
+          hidden={passwordHidden}
+          onToggleHidden={togglePasswordHidden}
+        />
+        <Gap height={spacing.md} />
+        <TextLink
+          title="Forgot Password?"
+          addOnstyleText={styles.alignRight}
+          onPress={() => navigation.navigate('ForgotPasswordScreen')}
+        />
+        <Gap height={spacing.md} />
+        <ButtonDefault type="primary" title="Sign In" onPress={handleSignIn} />
+        <Gap height={spacing.md} />
+        <Text style={styles.or}>-or-</Text>
+        <Gap height={spacing.md} />
+        <ButtonDefault
+          type="secondary"
+          title="Sign In with Google"
+          icon={
+            <BrandIcon aria-hidden name="google" size={W(20)} color={colors.button.secondaryText} />
+          }
+          onPress={handleSignIn}
+        />
+        <Gap height={spacing.md} />
+        <ButtonDefault
+          type="secondary"
+          title="Sign In with Apple"
+          icon={
+            <BrandIcon aria-hidden name="apple" size={W(20)} color={colors.button.secondaryText} />
+          }
+          onPress={handleSignIn}
+        />
+        <Gap height={spacing.md} />
+        <TextLink
+          title="New to Cinebolt? Sign up now."
+          addOnstyleText={styles.alignCenter}
+          onPress={() => navigation.navigate('SignUpScreen')}
+        />
+      </KeyboardAwareScroll>
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.ui.background },
+    heading: { marginTop: H(70) },
+    alignRight: { textAlign: 'right' },
+    alignCenter: { textAlign: 'center' },
+    or: {
+      color: theme.colors.text.secondary,
+      fontFamily: theme.typography.fontFamily.regular,
+      fontSize: theme.typography.body,
+      textAlign: 'center',
+    },
+  });

@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+
+type BrandHeadingProps = {
+  /** The line under the brand name. */
+  subtitle: string;
+  /** Extra style of the block; pages set its distance from the top here. */
+  addOnStyle?: StyleProp<ViewStyle>;
+};
+
+/** The account forms' heading: the brand name in large letters and a line under it, centred. */
+export function BrandHeading({ subtitle, addOnStyle }: BrandHeadingProps) {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <View style={[styles.block, addOnStyle]}>
+      <Text accessibilityRole="header" style={styles.brand}>
+        CINEBOLT
+      </Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    block: { alignItems: 'center', gap: theme.spacing.xs },
+    brand: {
+      color: theme.colors.primary[500],
+      fontFamily: theme.typography.fontFamily.bold,
+      fontSize: theme.typography.h1,
+    },
+    subtitle: {
+      color: theme.colors.text.secondary,
+      fontFamily: theme.typography.fontFamily.regular,
+      fontSize: theme.typography.body,
+      textAlign: 'center',
+    },
+  });
