@@ -1,0 +1,54 @@
+import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+
+import { W, type Theme } from '../theme';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { PRESS_OPACITY } from './pressOpacity';
+
+type ItemActorProps = {
+  image?: ImageSourcePropType;
+  name?: string;
+  role?: string;
+  /** Run on press. Spelled with two e's: the search results page passes it under this name. */
+  onPreess?: () => void;
+};
+
+/** A cast member: a circular photo with the name and the role under it. */
+export function ItemActor({ image, name = 'Actor Name', role = 'Role', onPreess }: ItemActorProps) {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={[name, role].filter(Boolean).join(', ')}
+      activeOpacity={PRESS_OPACITY}
+      onPress={onPreess}
+      style={styles.column}
+    >
+      <Image source={image} style={styles.photo} resizeMode="cover" />
+      <Text style={styles.name}>{name}</Text>
+      <Text style={styles.role}>{role}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    column: { width: W(100), alignItems: 'center', paddingVertical: theme.spacing.xs },
+    photo: {
+      width: W(80),
+      height: W(80),
+      borderRadius: theme.radius.full,
+      marginBottom: theme.spacing.xs,
+    },
+    name: {
+      color: theme.colors.text.primary,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      fontSize: theme.typography.bodySmall,
+      textAlign: 'center',
+    },
+    role: {
+      color: theme.colors.text.secondary,
+      fontFamily: theme.typography.fontFamily.medium,
+      fontSize: theme.typography.bodySmall,
+      textAlign: 'center',
+    },
+  });

@@ -1,0 +1,27 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ImgDummy1 } from '../assets';
+import { renderWithTheme } from '../testing/renderWithTheme';
+import { ItemMovieList } from './ItemMovieList';
+
+const LONG_TITLE = 'Behind the Scenes: Building the Impossible Bridge Sequence, Part Two';
+
+describe('ItemMovieList', () => {
+  it('cuts a long title after one line, above its second line', () => {
+    renderWithTheme(<ItemMovieList image={ImgDummy1} title={LONG_TITLE} subTitle="Season 01" />);
+    expect(screen.getByText(LONG_TITLE)).toHaveProp('numberOfLines', 1);
+    expect(screen.getByText('Season 01')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['with a second line', 'Official Trailer, Movie', 'Movie'],
+    ['without a second line', 'Official Trailer', undefined],
+  ])('%s is a button named %p that runs its action', (_case, name, subTitle) => {
+    const onPress = jest.fn();
+    renderWithTheme(
+      <ItemMovieList title="Official Trailer" subTitle={subTitle} onPress={onPress} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

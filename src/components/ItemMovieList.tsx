@@ -1,0 +1,72 @@
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { H, W, type Theme } from '../theme';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { PRESS_OPACITY } from './pressOpacity';
+
+type ItemMovieListProps = {
+  image?: ImageSourcePropType;
+  title?: string;
+  /** A kind such as "Movie" or a season such as "Season 01"; left out, the row shows the title alone. */
+  subTitle?: string;
+  onPress?: () => void;
+};
+
+/** A row with a small landscape thumbnail, a title and a second line: trailers, extras, episodes. */
+export function ItemMovieList({ image, title, subTitle, onPress }: ItemMovieListProps) {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={[title, subTitle].filter(Boolean).join(', ')}
+      activeOpacity={PRESS_OPACITY}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <Image source={image} style={styles.thumbnail} resizeMode="cover" />
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        {subTitle ? (
+          <Text style={styles.subTitle} numberOfLines={1}>
+            {subTitle}
+          </Text>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: theme.spacing.sm,
+      padding: theme.spacing.sm,
+      borderWidth: 1,
+      borderColor: theme.colors.ui.border,
+      borderRadius: theme.radius.md,
+      backgroundColor: theme.colors.ui.glass,
+    },
+    thumbnail: { width: W(80), height: H(50), borderRadius: theme.radius.sm },
+    texts: { width: '70%' },
+    title: {
+      color: theme.colors.text.primary,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      fontSize: theme.typography.h4,
+    },
+    subTitle: {
+      color: theme.colors.text.secondary,
+      fontFamily: theme.typography.fontFamily.medium,
+      fontSize: theme.typography.caption,
+    },
+  });

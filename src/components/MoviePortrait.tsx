@@ -1,0 +1,117 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { H, W, type Theme } from '../theme';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { PRESS_OPACITY } from './pressOpacity';
+
+/** The poster darkens towards its foot so the white title stays readable on any artwork. */
+const POSTER_SHADE_TOP = 'rgba(0,0,0,0)';
+const POSTER_SHADE_BOTTOM = 'rgba(0,0,0,0.7)';
+const POSTER_SHADE = [POSTER_SHADE_TOP, POSTER_SHADE_BOTTOM] as const;
+
+type MoviePortraitProps = {
+  image?: ImageSourcePropType;
+  title?: string;
+  /** A year and a genre joined by " | ", as in "2022 | Drama". */
+  desc?: string;
+  /** Shows a "New" badge at the top left. */
+  isNew?: boolean;
+  /** Without it the poster is a plain picture, not a button. */
+  onPress?: () => void;
+};
+
+/** A portrait poster with its title and a short line over a darkening gradient. */
+export function MoviePortrait({
+  image,
+  title = 'Movie Title',
+  desc = '2025 | Action',
+  isNew = false,
+  onPress,
+}: MoviePortraitProps) {
+  const styles = useThemedStyles(createStyles);
+  const content = (
+    <>
+      <Image source={image} style={styles.poster} resizeMode="cover" />
+      <LinearGradient colors={POSTER_SHADE} style={styles.shade} />
+      {isNew ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>New</Text>
+        </View>
+      ) : null}
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+        <Text style={styles.desc} numberOfLines={2}>
+          {desc}
+        </Text>
+      </View>
+    </>
+  );
+  if (!onPress) {
+    return <View style={styles.card}>{content}</View>;
+  }
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      activeOpacity={PRESS_OPACITY}
+      onPress={onPress}
+      style={styles.card}
+    >
+      {content}
+    </TouchableOpacity>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    card: {
+      width: W(155),
+      borderWidth: 1,
+      borderColor: theme.colors.ui.border,
+      borderRadius: theme.radius.md,
+      overflow: 'hidden',
+    },
+    poster: { width: '100%', height: H(220), borderRadius: theme.radius.md },
+    shade: { ...StyleSheet.absoluteFill, borderRadius: theme.radius.md },
+    badge: {
+      position: 'absolute',
+      top: H(5),
+      left: W(5),
+      backgroundColor: theme.colors.primary[300],
+      borderRadius: theme.radius.sm,
+      paddingVertical: W(2),
+      paddingHorizontal: W(5),
+    },
+    badgeText: {
+      color: theme.colors.text.white,
+      fontFamily: theme.typography.fontFamily.bold,
+      fontSize: theme.typography.caption,
+    },
+    texts: {
+      position: 'absolute',
+      bottom: H(10),
+      left: W(5),
+      width: '90%',
+      gap: theme.spacing.xs,
+    },
+    title: {
+      color: theme.colors.text.white,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      fontSize: theme.typography.h6,
+    },
+    desc: {
+      color: theme.colors.text.white,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      fontSize: theme.typography.caption,
+    },
+  });
