@@ -1,0 +1,84 @@
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NavigationProp } from '@react-navigation/native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { RootStackParamList } from '../navigation/routes';
+import { useAppTheme, W, type Theme } from '../theme';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { PRESS_OPACITY } from './pressOpacity';
+
+const ICON_SIZE = W(19);
+const DOT_SIZE = W(10);
+
+type HeaderHomeProps = {
+  /** The handle of the page that holds the header; the icons move on with it. */
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+  title?: string;
+  /** Marks the bell with a dot. */
+  notifActive?: boolean;
+};
+
+/** The header of the tab pages: the page's title, then search and notifications. */
+export function HeaderHome({
+  navigation,
+  title = 'Cinebolt',
+  notifActive = false,
+}: HeaderHomeProps) {
+  const styles = useThemedStyles(createStyles);
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.row}>
+      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        {title}
+      </Text>
+      <View style={styles.icons}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          activeOpacity={PRESS_OPACITY}
+          onPress={() => navigation.navigate('SearchScreen')}
+        >
+          <Ionicons aria-hidden name="search" size={ICON_SIZE} color={colors.icon.primary} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={notifActive ? 'Notifications, new' : 'Notifications'}
+          activeOpacity={PRESS_OPACITY}
+          onPress={() => navigation.navigate('NotificationScreen')}
+        >
+          <Feather aria-hidden name="bell" size={ICON_SIZE} color={colors.icon.primary} />
+          {notifActive ? <View aria-hidden testID="notification-dot" style={styles.dot} /> : null}
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: theme.spacing.sm,
+      paddingHorizontal: theme.spacing.sm,
+      paddingVertical: theme.spacing.xs,
+    },
+    title: {
+      flexShrink: 1,
+      color: theme.colors.icon.primary,
+      fontFamily: theme.typography.fontFamily.bold,
+      fontSize: theme.typography.h5,
+    },
+    icons: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs },
+    dot: {
+      position: 'absolute',
+      top: -W(2),
+      right: W(1),
+      width: DOT_SIZE,
+      height: DOT_SIZE,
+      borderRadius: theme.radius.full,
+      backgroundColor: theme.colors.icon.primary,
+    },
+  });

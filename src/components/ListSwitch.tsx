@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Switch } from 'react-native-paper';
+
+import { useAppTheme, W, type Theme } from '../theme';
+import { useThemedStyles } from '../theme/useThemedStyles';
+
+const BORDER_WIDTH = 1;
+const ICON_HOLDER_SIZE = W(40);
+
+type ListSwitchProps = {
+  /** Where the switch stands; the row never moves it by itself. */
+  value?: boolean;
+  /** Runs with the new position when the user flips the switch. */
+  onValueChange?: (value: boolean) => void;
+  title?: string;
+  subtitle?: string;
+  /** Drawn centred in a round holder before the texts. */
+  icon?: ReactNode;
+  addOnStyle?: StyleProp<ViewStyle>;
+};
+
+/** A settings row: optional icon, a title and subtitle, and an on/off switch at the right end. */
+export function ListSwitch({
+  value,
+  onValueChange,
+  title,
+  subtitle,
+  icon,
+  addOnStyle,
+}: ListSwitchProps) {
+  const styles = useThemedStyles(createStyles);
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.row, addOnStyle]}>
+      <View style={styles.start}>
+        {icon ? <View style={styles.iconHolder}>{icon}</View> : null}
+        <View style={styles.texts}>
+          <Text numberOfLines={2} style={styles.title}>
+            {title}
+          </Text>
+          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        </View>
+      </View>
+      <Switch
+        accessibilityLabel={title}
+        value={value}
+        onValueChange={onValueChange}
+        // The kit's own colour is the thumb's when on; the track and the off thumb are set here.
+        color={colors.icon.primary}
+        thumbColor={colors.icon.primary}
+        trackColor={{ false: colors.icon.muted, true: colors.button.primaryBg }}
+        ios_backgroundColor={colors.icon.muted}
+      />
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: W(10),
+      padding: W(10),
+      backgroundColor: theme.colors.ui.glass,
+      borderWidth: BORDER_WIDTH,
+      borderColor: theme.colors.ui.border,
+      borderRadius: theme.radius.md,
+    },
+    start: { width: '70%', flexDirection: 'row', alignItems: 'center', gap: W(10) },
+    iconHolder: {
+      width: ICON_HOLDER_SIZE,
+      height: ICON_HOLDER_SIZE,
+      borderRadius: theme.radius.full,
+      backgroundColor: theme.colors.ui.surfaceVariant,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    texts: { flex: 1 },
+    title: {
+      color: theme.colors.text.primary,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      fontSize: theme.typography.body,
+    },
+    subtitle: {
+      color: theme.colors.text.secondary,
+      fontFamily: theme.typography.fontFamily.medium,
+      fontSize: theme.typography.label,
+    },
+  });

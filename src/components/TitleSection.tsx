@@ -1,0 +1,59 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { type Theme } from '../theme';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { PRESS_OPACITY } from './pressOpacity';
+
+type TitleSectionProps = {
+  title?: string;
+  /** Draws the link at the right end that runs this. */
+  onPressMore?: () => void;
+  /** The link's text; shown only with `onPressMore`. */
+  titleLink?: string;
+};
+
+/** The heading of a content section, with an optional link to the whole list. */
+export function TitleSection({
+  title = 'Title',
+  onPressMore,
+  titleLink = 'More',
+}: TitleSectionProps) {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <View style={styles.row}>
+      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        {title}
+      </Text>
+      {onPressMore ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={PRESS_OPACITY}
+          onPress={onPressMore}
+        >
+          <Text style={styles.link}>{titleLink}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: theme.spacing.sm,
+    },
+    title: {
+      flexShrink: 1,
+      color: theme.colors.text.primary,
+      fontFamily: theme.typography.fontFamily.bold,
+      fontSize: theme.typography.body,
+    },
+    link: {
+      color: theme.colors.text.link,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      fontSize: theme.typography.body,
+    },
+  });
