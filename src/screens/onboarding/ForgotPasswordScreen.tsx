@@ -1,1 +1,48 @@
-export { RoutePlaceholder as ForgotPasswordScreen } from '../../navigation/RoutePlaceholder';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ButtonDefault } from '../../components/ButtonDefault';
+import { Gap } from '../../components/Gap';
+import { HeaderDefault } from '../../components/HeaderDefault';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
+import { TextInputDefault } from '../../components/TextInputDefault';
+import type { StackScreenProps } from '../../navigation/routes';
+import { H, useAppTheme, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { BrandHeading } from './BrandHeading';
+
+/**
+ * Asks for the address a recovery link would go to. There are no accounts, so "Send Recovery
+ * Link" has nothing to act on and does nothing.
+ */
+export function ForgotPasswordScreen({ navigation }: StackScreenProps<'ForgotPasswordScreen'>) {
+  const styles = useThemedStyles(createStyles);
+  const { spacing } = useAppTheme();
+  return (
+    <SafeAreaView style={styles.page} testID="page-ForgotPasswordScreen">
+      <HeaderDefault title="Reset Password" onBackPress={() => navigation.goBack()} />
+      <KeyboardAwareScroll>
+        <BrandHeading
+          subtitle="Enter the email address associated with your account, and we'll send you a secure link to reset your password."
+          addOnStyle={styles.heading}
+        />
+        <Gap height={spacing.lg} />
+        <TextInputDefault
+          label="Email *"
+          placeholder="Enter your email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+        />
+        <Gap height={spacing.lg} />
+        <ButtonDefault type="primary" title="Send Recovery Link" />
+      </KeyboardAwareScroll>
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.ui.background },
+    heading: { marginTop: H(70) },
+  });

@@ -1,1 +1,139 @@
-export { RoutePlaceholder as OtpScreen } from '../../navigation/RoutePlaceholder';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useMemo } from 'react';
+import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { OtpInput } from 'react-native-otp-entry';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ButtonDefault } from '../../components/ButtonDefault';
+import { Gap } from '../../components/Gap';
+import { HeaderDefault } from '../../components/HeaderDefault';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
+import { LINK_PRESS_OPACITY } from '../../components/pressOpacity';
+import type { StackScreenProps } from '../../navigation/routes';
+import { H, M, useAppTheme, W, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { formatCountdown } from './formatCountdown';
+import { useCountdown } from './useCountdown';
+
+/** Seconds before a new code may be asked for, at the start and after every resend. */
+const RESEND_SECONDS = 60;
+const CODE_LENGTH = 6;
+/** The code row sits this far (unscaled) below the text above it. */
+const CODE_ROW_OFFSET = 20;
+/** The address the code was "sent" to; the app has no accounts. */
+const SAMPLE_EMAIL = 'you@example.com';
+
+/**
+ * The last onboarding step. No code is sent or checked: filling the sixth cell or pressing "Verify
+ * & Continue" opens the main area, and "Resend code" only restarts the countdown.
+ */
+export function OtpScreen({ navigation }: StackScreenProps<'OtpScreen'>) {
+  const styles = useThemedStyles(createStyles);
+  const { colors, spacing } = useAppTheme();
+  const { secondsLeft, restart } = useCountdown(RESEND_SECONDS);
+  const countdown = useMemo(() => formatCountdown(secondsLeft), [secondsLeft]);
+  const waiting = secondsLeft > 0;
+
+  // The code page stays below the main area, so its focused entry would keep the keyboard open.
+  const handleContinue = () => {
+    Keyboard.dismiss();
+    navigation.navigate('MainApp');
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="page-OtpScreen">
+      <HeaderDefault title="Otp" onBackPress={() => navigation.goBack()} />
+      <KeyboardAwareScroll>
+        <View style={styles.intro}>
+          <MaterialCommunityIcons
+            aria-hidden
+            name="email-check-outline"
+            size={W(40)}
+            color={colors.icon.primary}
+          />
+          <Text accessibilityRole="header" style={styles.title}>
+            Verify Email
+          </Text>
+          <Text style={styles.sentTo}>{`We've sent a 6-digit code to ${SAMPLE_EMAIL}`}</Text>
+        </View>
+        <OtpInput
+          numberOfDigits={CODE_LENGTH}
+          type="numeric"
+          focusColor={colors.input.focusBorder}
+          theme={styles.code}
+          textInputProps={{ keyboardType: 'number-pad', accessibilityLabel: 'Verification code' }}
+          onFilled={handleContinue}
+        />
+        <Gap height={spacing.lg} />
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={LINK_PRESS_OPACITY}
+          disabled={waiting}
+          aria-disabled={waiting}
+          onPress={restart}
+        >
+          <Text style={[styles.resend, waiting ? styles.resendWaiting : styles.resendReady]}>
+            {waiting ? `Resend in ${countdown}` : 'Resend code'}
+          </Text>
+        </TouchableOpacity>
+        <Gap height={spacing.lg} />
+        <ButtonDefault title="Verify & Continue" onPress={handleContinue} />
+      </KeyboardAwareScroll>
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: Theme) => ({
+  ...StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.ui.background },
+    intro: { alignItems: 'center', gap: theme.spacing.sm, marginTop: H(40) },
+    title: {
+      color: theme.colors.text.primary,
+      fontFamily: theme.typography.fontFamily.bold,
+      fontSize: theme.typography.h2,
+    },
+    sentTo: {
+      width: '80%',
+      textAlign: 'center',
+      color: theme.colors.text.secondary,
+      fontFamily: theme.typography.fontFamily.regular,
+      fontSize: theme.typography.body,
+    },
+    resend: {
+      textAlign: 'center',
+      fontFamily: theme.typography.fontFamily.medium,
+      fontSize: theme.typography.bodySmall,
+    },
+    resendWaiting: { color: theme.colors.text.secondary },
+    resendReady: { color: theme.colors.primary[400] },
+  }),
+  /** The code entry's own style slots. */
+  code: StyleSheet.create({
+    containerStyle: {
+      width: '100%',
+      justifyContent: 'center',
+      marginTop: CODE_ROW_OFFSET,
+    },
+    pinCodeContainerStyle: {
+      width: M(45),
+      height: M(45),
+      margin: M(3),
+      borderRadius: M(8),
+      borderWidth: 1.5,
+      borderColor: theme.colors.ui.border,
+      backgroundColor: theme.colors.ui.background,
+    },
+    // The entry draws the cell being typed into in the focus colour; this only thickens its
+    // border, so the active cell stands out in the brand colour.
+    focusedPinCodeContainerStyle: {
+      borderWidth: 2,
+      backgroundColor: theme.colors.ui.background,
+    },
+    // Set in full: the entry's own digit colour is black, invisible on the dark theme.
+    pinCodeTextStyle: {
+      color: theme.colors.text.primary,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      fontSize: M(24),
+    },
+  }),
+});

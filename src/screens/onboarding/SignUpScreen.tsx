@@ -1,1 +1,83 @@
-export { RoutePlaceholder as SignUpScreen } from '../../navigation/RoutePlaceholder';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ButtonDefault } from '../../components/ButtonDefault';
+import { Gap } from '../../components/Gap';
+import { HeaderDefault } from '../../components/HeaderDefault';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
+import { TextInputDefault } from '../../components/TextInputDefault';
+import { TextLink } from '../../components/TextLink';
+import type { StackScreenProps } from '../../navigation/routes';
+import { H, useAppTheme, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { BrandHeading } from './BrandHeading';
+import { PasswordInput } from './PasswordInput';
+
+/**
+ * The sign-up form. Nothing is checked or compared: "Create Account" moves on to the code page
+ * whatever the fields hold. Each password field is shown or masked on its own.
+ */
+export function SignUpScreen({ navigation }: StackScreenProps<'SignUpScreen'>) {
+  const styles = useThemedStyles(createStyles);
+  const { spacing } = useAppTheme();
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmHidden, setConfirmHidden] = useState(true);
+
+  const togglePasswordHidden = () => setPasswordHidden((hidden) => !hidden);
+  const toggleConfirmHidden = () => setConfirmHidden((hidden) => !hidden);
+
+  return (
+    <SafeAreaView style={styles.page} testID="page-SignUpScreen">
+      <HeaderDefault title="Sign Up" onBackPress={() => navigation.goBack()} />
+      <KeyboardAwareScroll>
+        <BrandHeading
+          subtitle="Join the premiere theatrical experience."
+          addOnStyle={styles.heading}
+        />
+        <Gap height={spacing.lg} />
+        <TextInputDefault label="Name *" placeholder="Enter your name" autoComplete="name" />
+        <Gap height={spacing.sm} />
+        <TextInputDefault
+          label="Email *"
+          placeholder="Enter your email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+        />
+        <Gap height={spacing.sm} />
+        <PasswordInput
+          label="Password *"
+          placeholder="Password"
+          autoComplete="new-password"
+          hidden={passwordHidden}
+          onToggleHidden={togglePasswordHidden}
+        />
+        <Gap height={spacing.sm} />
+        <PasswordInput
+          label="Confirm Password *"
+          placeholder="Confirm Password"
+          autoComplete="new-password"
+          hidden={confirmHidden}
+          onToggleHidden={toggleConfirmHidden}
+        />
+        <Gap height={spacing.md} />
+        <ButtonDefault title="Create Account" onPress={() => navigation.navigate('OtpScreen')} />
+        <Gap height={spacing.md} />
+        <TextLink
+          title="Already have an account? Login now."
+          addOnstyleText={styles.alignCenter}
+          // Back to the sign-in page this one was opened from, if any, instead of a second copy.
+          onPress={() => navigation.navigate('LoginScreen', undefined, { pop: true })}
+        />
+      </KeyboardAwareScroll>
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.ui.background },
+    heading: { marginTop: H(40) },
+    alignCenter: { textAlign: 'center' },
+  });
