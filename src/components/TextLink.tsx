@@ -11,11 +11,18 @@ type TextLinkProps = {
   addOnstyleText?: StyleProp<TextStyle>;
 };
 
-/** A pressable line of text. */
+/**
+ * A pressable line of text. It is announced as a button: on the web a "link" without an address
+ * would ignore the Enter key.
+ */
 export function TextLink({ title, onPress, addOnstyleText }: TextLinkProps) {
   const styles = useThemedStyles(createStyles);
   return (
-    <TouchableOpacity accessibilityRole="link" activeOpacity={LINK_PRESS_OPACITY} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={LINK_PRESS_OPACITY}
+      onPress={onPress}
+    >
       <Text style={[styles.text, addOnstyleText]}>{title}</Text>
     </TouchableOpacity>
   );

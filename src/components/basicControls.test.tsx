@@ -75,7 +75,7 @@ describe('Gap', () => {
 });
 
 describe('TextLink', () => {
-  it('is a link in the link colour that runs its action', () => {
+  it('is a button in the link colour that runs its action', () => {
     const onPress = jest.fn();
     renderWithTheme(
       <TextLink
@@ -84,7 +84,7 @@ describe('TextLink', () => {
         addOnstyleText={{ textAlign: 'right' }}
       />,
     );
-    const link = screen.getByRole('link', { name: 'Forgot Password?' });
+    const link = screen.getByRole('button', { name: 'Forgot Password?' });
     fireEvent.press(link);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Forgot Password?')).toHaveStyle({

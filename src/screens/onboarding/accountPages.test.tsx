@@ -24,26 +24,26 @@ const showing = (route: string) =>
 
 describe('moves between the account pages', () => {
   it.each([
-    ['LoginScreen', 'link', 'Forgot Password?', 'ForgotPasswordScreen'],
-    ['LoginScreen', 'button', 'Sign In', 'OtpScreen'],
-    ['LoginScreen', 'button', 'Sign In with Google', 'OtpScreen'],
-    ['LoginScreen', 'button', 'Sign In with Apple', 'OtpScreen'],
-    ['LoginScreen', 'link', 'New to Cinebolt? Sign up now.', 'SignUpScreen'],
-    ['SignUpScreen', 'button', 'Create Account', 'OtpScreen'],
-    ['SignUpScreen', 'link', 'Already have an account? Login now.', 'LoginScreen'],
-    ['OtpScreen', 'button', 'Verify & Continue', 'MainApp'],
-  ] as const)('%s: %s "%s" opens %s', async (page, role, name, destination) => {
+    ['LoginScreen', 'Forgot Password?', 'ForgotPasswordScreen'],
+    ['LoginScreen', 'Sign In', 'OtpScreen'],
+    ['LoginScreen', 'Sign In with Google', 'OtpScreen'],
+    ['LoginScreen', 'Sign In with Apple', 'OtpScreen'],
+    ['LoginScreen', 'New to Cinebolt? Sign up now.', 'SignUpScreen'],
+    ['SignUpScreen', 'Create Account', 'OtpScreen'],
+    ['SignUpScreen', 'Already have an account? Login now.', 'LoginScreen'],
+    ['OtpScreen', 'Verify & Continue', 'MainApp'],
+  ] as const)('%s: "%s" opens %s', async (page, name, destination) => {
     await openOn(page);
-    fireEvent.press(screen.getByRole(role, { name }));
+    fireEvent.press(screen.getByRole('button', { name }));
     await showing(destination === 'MainApp' ? 'Home' : destination);
     expect(stack()).toEqual([page, destination]);
   });
 
   it('comes back to the same sign-in page from the sign-up page', async () => {
     await openOn('LoginScreen');
-    fireEvent.press(screen.getByRole('link', { name: 'New to Cinebolt? Sign up now.' }));
+    fireEvent.press(screen.getByRole('button', { name: 'New to Cinebolt? Sign up now.' }));
     await showing('SignUpScreen');
-    fireEvent.press(screen.getByRole('link', { name: 'Already have an account? Login now.' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Already have an account? Login now.' }));
     await showing('LoginScreen');
     expect(stack()).toEqual(['LoginScreen']);
   });
