@@ -1,1 +1,79 @@
-export { RoutePlaceholder as SplashScreen } from '../../navigation/RoutePlaceholder';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Defs, RadialGradient, Rect, Stop, type RadialGradientProps } from 'react-native-svg';
+
+import type { StackScreenProps } from '../../navigation/routes';
+import { useAppTheme, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+
+/** How long the brand shows before the welcome page takes its place. */
+const SPLASH_DURATION_MS = 2000;
+const GLOW_ID = 'splash-glow';
+
+/**
+ * The glow is an ellipse centred on the page, its radii 50.41% of the page's width and 27.37% of
+ * its height. react-native-svg draws separate radii natively; browsers know only `r`, so the web
+ * build scales a circle of half the box about the centre into the same ellipse.
+ */
+const GLOW_SHAPE = Platform.select<RadialGradientProps>({
+  web: {
+    r: '50%',
+    gradientTransform: 'translate(0.5 0.5) scale(1.0082 0.5474) translate(-0.5 -0.5)',
+  },
+  default: { rx: '50.41%', ry: '27.37%' },
+});
+
+/** The brand word over a soft glow; after two seconds it gives way to the welcome page for good. */
+export function SplashScreen({ navigation }: StackScreenProps<'SplashScreen'>) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+
+  useEffect(() => {
+    const timer = setTimeout(() => navigation.replace('WelcomeScreen'), SPLASH_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [navigation]);
+
+  return (
+    <SafeAreaView style={styles.page} testID="page-SplashScreen">
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" aria-hidden>
+        <Defs>
+          <RadialGradient id={GLOW_ID} cx="50%" cy="50%" {...GLOW_SHAPE}>
+            <Stop offset="0%" stopColor={theme.colors.primary[100]} />
+            <Stop offset="100%" stopColor={theme.colors.ui.background} />
+          </RadialGradient>
+        </Defs>
+        <Rect width="100%" height="100%" fill={`url(#${GLOW_ID})`} />
+      </Svg>
+      <Text style={styles.brand} accessibilityRole="header">
+        CINEBOLT
+      </Text>
+      <Text style={styles.version}>v1.0.0</Text>
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.colors.ui.background,
+    },
+    brand: {
+      color: theme.colors.primary[500],
+      fontFamily: theme.typography.fontFamily.bold,
+      fontSize: theme.typography.h1,
+    },
+    version: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: '10%',
+      textAlign: 'center',
+      color: theme.colors.text.secondary,
+      fontFamily: theme.typography.fontFamily.regular,
+      fontSize: theme.typography.bodySmall,
+    },
+  });

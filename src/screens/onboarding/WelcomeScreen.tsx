@@ -1,1 +1,75 @@
-export { RoutePlaceholder as WelcomeScreen } from '../../navigation/RoutePlaceholder';
+import { BlurView } from 'expo-blur';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ImgBackgroundWelcome } from '../../assets';
+import { ButtonDefault } from '../../components/ButtonDefault';
+import { Gap } from '../../components/Gap';
+import type { StackScreenProps } from '../../navigation/routes';
+import { H, useAppTheme, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { WELCOME_SLIDES } from './data';
+import { SlideWellcome } from './SlideWellcome';
+
+/** The card's top edge: a faint white line that catches the light. */
+const CARD_EDGE_COLOR = 'rgba(255,255,255,0.1)';
+const CARD_BLUR_INTENSITY = 20;
+
+/** The brand over the welcome picture, with the slides and the way in on a frosted card. */
+export function WelcomeScreen({ navigation }: StackScreenProps<'WelcomeScreen'>) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  const insets = useSafeAreaInsets();
+
+  return (
+    <ImageBackground
+      source={ImgBackgroundWelcome}
+      resizeMode="cover"
+      style={styles.page}
+      testID="page-WelcomeScreen"
+    >
+      <SafeAreaView edges={['top', 'left', 'right']}>
+        <Gap height={H(10)} />
+        <Text style={styles.brand} accessibilityRole="header">
+          CINEBOLT
+        </Text>
+      </SafeAreaView>
+      <BlurView
+        intensity={CARD_BLUR_INTENSITY}
+        tint="dark"
+        style={[styles.card, { paddingBottom: theme.spacing.md + insets.bottom }]}
+        testID="welcome-card"
+      >
+        <SlideWellcome data={WELCOME_SLIDES} />
+        <Gap height={H(10)} />
+        <View style={styles.action}>
+          <ButtonDefault title="Get Started" onPress={() => navigation.navigate('LoginScreen')} />
+        </View>
+      </BlurView>
+    </ImageBackground>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.ui.background },
+    brand: {
+      textAlign: 'center',
+      color: theme.colors.primary[500],
+      fontFamily: theme.typography.fontFamily.bold,
+      fontSize: theme.typography.h1,
+    },
+    card: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      overflow: 'hidden',
+      paddingTop: theme.spacing.md,
+      borderRadius: theme.radius.lg,
+      borderTopWidth: 1,
+      borderTopColor: CARD_EDGE_COLOR,
+      backgroundColor: theme.colors.states.glass,
+    },
+    action: { paddingHorizontal: theme.spacing.md },
+  });

@@ -1,0 +1,45 @@
+import { act, screen } from '@testing-library/react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { renderWithTheme } from '../../testing/renderWithTheme';
+import { WELCOME_SLIDES } from './data';
+import { SlideWellcome } from './SlideWellcome';
+
+jest.useFakeTimers();
+
+const AUTOPLAY_INTERVAL_MS = 5000;
+/** The carousel's own page transition; the next wait starts when it ends. */
+const TRANSITION_MS = 500;
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+function expectShowing(slide: 1 | 2) {
+  const { title } = WELCOME_SLIDES[slide - 1];
+  const { title: other } = WELCOME_SLIDES[2 - slide];
+  expect(screen.getByText(title)).toBeOnTheScreen();
+  expect(screen.queryByText(other)).toBeNull();
+  expect(screen.getByRole('image', { name: `Slide ${slide} of 2` })).toBeOnTheScreen();
+}
+
+describe('SlideWellcome', () => {
+  it('plays slide 1, slide 2, slide 1, slide 2 every five seconds, the dots following', async () => {
+    renderWithTheme(<SlideWellcome data={WELCOME_SLIDES} />);
+    expectShowing(1);
+    await advance(AUTOPLAY_INTERVAL_MS - 1);
+    expectShowing(1);
+
+    for (const slide of [2, 1, 2] as const) {
+      await advance(AUTOPLAY_INTERVAL_MS + TRANSITION_MS);
+      expectShowing(slide);
+    }
+  });
+
+  it('moves the highlight as soon as the carousel settles on a slide, across the wrap', async () => {
+    renderWithTheme(<SlideWellcome data={WELCOME_SLIDES} />);
+    const carousel = screen.UNSAFE_getByType(Carousel);
+    for (const index of [1, 0, 1]) {
+      await act(() => carousel.props.onSnapToItem(index));
+      expect(screen.getByRole('image', { name: `Slide ${index + 1} of 2` })).toBeOnTheScreen();
+    }
+  });
+});

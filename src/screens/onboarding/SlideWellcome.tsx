@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
+
+import { Gap } from '../../components/Gap';
+import { H, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import type { WelcomeSlide } from './data';
+import { PaginationDots } from './PaginationDots';
+
+/** Read once when the module loads: the carousel keeps this width for the life of the app. */
+const CAROUSEL_WIDTH = Dimensions.get('window').width;
+const AUTOPLAY_INTERVAL_MS = 5000;
+
+type SlideWellcomeProps = {
+  data: WelcomeSlide[];
+};
+
+/** The welcome card's looping, self-advancing slides with their position dots. */
+export function SlideWellcome({ data }: SlideWellcomeProps) {
+  const styles = useThemedStyles(createStyles);
+  const [activeIndex, setActiveIndex] = useState(0);
+  const scrollOffset = useSharedValue(0);
+
+  const renderSlide: CarouselRenderItem<WelcomeSlide> = ({ item }) => (
+    <View style={styles.slide}>
+      <Text style={styles.title}>{item.title}</Text>
+      <Gap height={H(12)} />
+      <Text style={styles.description}>{item.description}</Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.area}>
+      <Carousel
+        data={data}
+        renderItem={renderSlide}
+        keyExtractor={(slide) => String(slide.id)}
+        style={styles.carousel}
+        loop
+        snapMode="page"
+        autoplay
+        autoplayInterval={AUTOPLAY_INTERVAL_MS}
+        scrollOffsetValue={scrollOffset}
+        onSnapToItem={setActiveIndex}
+      />
+      <PaginationDots total={data.length} active={activeIndex} />
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    area: { alignSelf: 'center', width: CAROUSEL_WIDTH, height: H(150) },
+    carousel: { width: CAROUSEL_WIDTH, height: H(150) },
+    slide: {
+      height: H(100),
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: theme.spacing.lg,
+    },
+    title: {
+      color: theme.colors.button.primaryText,
+      fontFamily: theme.typography.fontFamily.bold,
+      fontSize: theme.typography.h3,
+      textAlign: 'center',
+    },
+    description: {
+      color: theme.colors.button.primaryText,
+      fontFamily: theme.typography.fontFamily.regular,
+      fontSize: theme.typography.bodySmall,
+      textAlign: 'center',
+    },
+  });

@@ -1,0 +1,20 @@
+/** One page of the welcome carousel. */
+export type WelcomeSlide = {
+  id: number;
+  title: string;
+  description: string;
+};
+
+/** The welcome carousel's pages, in the order they play. */
+export const WELCOME_SLIDES: WelcomeSlide[] = [
+  {
+    id: 1,
+    title: 'Unlimited Movies',
+    description: 'Watch anywhere. Cancel anytime. Enjoy the ultimate theatrical experience.',
+  },
+  {
+    id: 2,
+    title: 'Unlimited TV Shows',
+    description: 'Watch anywhere. Cancel anytime. Enjoy the ultimate TV show viewing experience.',
+  },
+];
