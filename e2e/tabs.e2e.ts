@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { button, openRoute, setUpApp, waitForRoute } from './browser';
+import { signIn } from './flows';
 
 const TABS = ['Home', 'Drama', 'Live', 'Library', 'Profile'];
 
@@ -19,8 +20,7 @@ const selectedTabs = async (page: Page) => {
 
 async function openMainApp() {
   const page = await app.open();
-  await button(await waitForRoute(page, 'SplashScreen'), 'MainApp').click();
-  await waitForRoute(page, 'Home');
+  await signIn(page);
   return page;
 }
 

@@ -22,37 +22,36 @@ export function WelcomeScreen({ navigation }: StackScreenProps<'WelcomeScreen'>)
   const insets = useSafeAreaInsets();
 
   return (
-    <ImageBackground
-      source={ImgBackgroundWelcome}
-      resizeMode="cover"
-      style={styles.page}
-      testID="page-WelcomeScreen"
-    >
-      <SafeAreaView edges={['top', 'left', 'right']}>
-        <Gap height={H(10)} />
-        <Text style={styles.brand} accessibilityRole="header">
-          CINEBOLT
-        </Text>
-      </SafeAreaView>
-      <BlurView
-        intensity={CARD_BLUR_INTENSITY}
-        tint="dark"
-        style={[styles.card, { paddingBottom: theme.spacing.md + insets.bottom }]}
-        testID="welcome-card"
-      >
-        <SlideWellcome data={WELCOME_SLIDES} />
-        <Gap height={H(10)} />
-        <View style={styles.action}>
-          <ButtonDefault title="Get Started" onPress={() => navigation.navigate('LoginScreen')} />
-        </View>
-      </BlurView>
-    </ImageBackground>
+    // ImageBackground hands a test id to its picture, so the page root is a view of its own.
+    <View style={styles.page} testID="page-WelcomeScreen">
+      <ImageBackground source={ImgBackgroundWelcome} resizeMode="cover" style={styles.picture}>
+        <SafeAreaView edges={['top', 'left', 'right']}>
+          <Gap height={H(10)} />
+          <Text style={styles.brand} accessibilityRole="header">
+            CINEBOLT
+          </Text>
+        </SafeAreaView>
+        <BlurView
+          intensity={CARD_BLUR_INTENSITY}
+          tint="dark"
+          style={[styles.card, { paddingBottom: theme.spacing.md + insets.bottom }]}
+          testID="welcome-card"
+        >
+          <SlideWellcome data={WELCOME_SLIDES} />
+          <Gap height={H(10)} />
+          <View style={styles.action}>
+            <ButtonDefault title="Get Started" onPress={() => navigation.navigate('LoginScreen')} />
+          </View>
+        </BlurView>
+      </ImageBackground>
+    </View>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.ui.background },
+    picture: { flex: 1 },
     brand: {
       textAlign: 'center',
       color: theme.colors.primary[500],
