@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
+import * as pages from './pages';
 import { PageLayout } from './PageLayout';
 import type { MainTabParamList } from './routes';
 import { RoutePlaceholder } from './scaffolding';
@@ -15,7 +16,7 @@ export function MainApp() {
       screenLayout={({ children }) => <PageLayout>{children}</PageLayout>}
       tabBar={(props) => <BottomTabNavigator {...props} />}
     >
-      <Tab.Screen name="Home" component={RoutePlaceholder} />
+      <Tab.Screen name="Home" component={pages.HomeScreen} />
       <Tab.Screen name="Drama" component={RoutePlaceholder} />
       <Tab.Screen name="Live" component={RoutePlaceholder} />
       <Tab.Screen name="Library" component={RoutePlaceholder} />

@@ -29,7 +29,7 @@ export function Router() {
       <Stack.Screen name="MyListScreen" component={RoutePlaceholder} />
       <Stack.Screen name="DownloadScreen" component={RoutePlaceholder} />
       <Stack.Screen name="WatchHistoryScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="DetailMovieScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="DetailMovieScreen" component={pages.DetailMovieScreen} />
       <Stack.Screen name="PlayMovieScreen" component={RoutePlaceholder} />
       <Stack.Screen name="SearchResultScreen" component={RoutePlaceholder} />
       <Stack.Screen name="CategorieScreen" component={RoutePlaceholder} />
@@ -39,9 +39,9 @@ export function Router() {
       <Stack.Screen name="SubscriptionPlansScreen" component={RoutePlaceholder} />
       <Stack.Screen name="PaymentMethodScreen" component={RoutePlaceholder} />
       <Stack.Screen name="PaymentSuccessScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="ActorDetailScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="ActorDetailScreen" component={pages.ActorDetailScreen} />
       <Stack.Screen name="ListMovieScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="DetailSeriesScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="DetailSeriesScreen" component={pages.DetailSeriesScreen} />
       <Stack.Screen name="DetailMicroDramaScreen" component={RoutePlaceholder} />
       <Stack.Screen name="PlayMicroDramaScreen" component={RoutePlaceholder} />
       <Stack.Screen name="LiveStreamingScreen" component={RoutePlaceholder} />

@@ -34,3 +34,19 @@ export const ChangePasswordScreen = lazyPage(
   () => import('../screens/onboarding/ChangePasswordScreen'),
   (module) => module.ChangePasswordScreen,
 );
+export const HomeScreen = lazyPage(
+  () => import('../screens/home/HomeScreen'),
+  (module) => module.HomeScreen,
+);
+export const DetailMovieScreen = lazyPage(
+  () => import('../screens/titles/DetailMovieScreen'),
+  (module) => module.DetailMovieScreen,
+);
+export const DetailSeriesScreen = lazyPage(
+  () => import('../screens/titles/DetailSeriesScreen'),
+  (module) => module.DetailSeriesScreen,
+);
+export const ActorDetailScreen = lazyPage(
+  () => import('../screens/titles/ActorDetailScreen'),
+  (module) => module.ActorDetailScreen,
+);

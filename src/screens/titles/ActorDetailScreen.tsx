@@ -1,0 +1,1 @@
+export { RoutePlaceholder as ActorDetailScreen } from '../../navigation/RoutePlaceholder';

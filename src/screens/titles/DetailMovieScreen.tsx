@@ -1,0 +1,1 @@
+export { RoutePlaceholder as DetailMovieScreen } from '../../navigation/RoutePlaceholder';

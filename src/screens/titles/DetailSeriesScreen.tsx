@@ -1,0 +1,1 @@
+export { RoutePlaceholder as DetailSeriesScreen } from '../../navigation/RoutePlaceholder';
