@@ -1,1 +1,132 @@
-export { RoutePlaceholder as ActorDetailScreen } from '../../navigation/RoutePlaceholder';
+import Feather from '@expo/vector-icons/Feather';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Label } from '../../components/Label';
+import { MoviePortrait } from '../../components/MoviePortrait';
+import { PRESS_OPACITY } from '../../components/pressOpacity';
+import { TitleSection } from '../../components/TitleSection';
+import type { StackScreenProps } from '../../navigation/routes';
+import { H, M, useAppTheme, W, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { SAMPLE_ACTOR } from './actorData';
+
+/** The photo darkens towards its foot so the white name stays readable on it. */
+const PHOTO_SHADE_TOP = 'rgba(0,0,0,0)';
+const PHOTO_SHADE_BOTTOM = 'rgba(0,0,0,0.7)';
+const PHOTO_SHADE = [PHOTO_SHADE_TOP, PHOTO_SHADE_BOTTOM] as const;
+/** The "Actor" tag is a frosted white patch on the photo, the same in both themes. */
+const ACTOR_TAG_FILL = 'rgba(255,255,255,0.35)';
+
+const BACK_BUTTON_SIZE = M(35);
+const BACK_ICON_SIZE = M(25);
+
+/**
+ * The page of the sample actor: a tall photo with the name over its foot, a biography and a row of
+ * the films they played in. Only the back button responds to presses.
+ */
+export function ActorDetailScreen({ navigation }: StackScreenProps<'ActorDetailScreen'>) {
+  const styles = useThemedStyles(createStyles);
+  const { colors } = useAppTheme();
+  const { photo, name, biography, filmography } = SAMPLE_ACTOR;
+
+  return (
+    <SafeAreaView style={styles.page} testID="page-ActorDetailScreen">
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <View style={styles.hero}>
+          <Image source={photo} style={styles.photo} resizeMode="cover" />
+          <LinearGradient colors={PHOTO_SHADE} style={styles.shade} />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Go back"
+            activeOpacity={PRESS_OPACITY}
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+          >
+            <Feather
+              aria-hidden
+              name="arrow-left"
+              size={BACK_ICON_SIZE}
+              color={colors.icon.primary}
+            />
+          </TouchableOpacity>
+          <View style={styles.nameBlock}>
+            <Label title="Actor" addOnStyle={styles.tag} />
+            <Text accessibilityRole="header" style={styles.name}>
+              {name}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.content}>
+          <TitleSection title="Biography" />
+          <Text style={styles.biography}>{biography}</Text>
+          <TitleSection title="Filmography" />
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.filmography}
+          >
+            {filmography.map((card) => (
+              <MoviePortrait
+                key={card.id}
+                image={card.image}
+                title={card.title}
+                desc={card.desc}
+                isNew={card.isNew}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.ui.background },
+    hero: { width: '100%', height: H(400) },
+    photo: { width: '100%', height: '100%' },
+    shade: StyleSheet.absoluteFill,
+    back: {
+      position: 'absolute',
+      top: theme.spacing.sm,
+      left: theme.spacing.sm,
+      width: BACK_BUTTON_SIZE,
+      height: BACK_BUTTON_SIZE,
+      borderRadius: theme.radius.full,
+      backgroundColor: theme.colors.ui.glass,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    nameBlock: {
+      position: 'absolute',
+      bottom: H(10),
+      left: W(10),
+      width: '90%',
+      gap: theme.spacing.xs,
+    },
+    tag: {
+      alignSelf: 'flex-start',
+      backgroundColor: ACTOR_TAG_FILL,
+      paddingHorizontal: theme.spacing.sm,
+      paddingVertical: theme.spacing.xs,
+    },
+    name: {
+      color: theme.colors.text.white,
+      fontFamily: theme.typography.fontFamily.bold,
+      fontSize: theme.typography.h1,
+    },
+    content: {
+      paddingHorizontal: theme.spacing.sm,
+      paddingVertical: theme.spacing.md,
+      gap: theme.spacing.md,
+    },
+    biography: {
+      color: theme.colors.text.secondary,
+      fontFamily: theme.typography.fontFamily.medium,
+      fontSize: theme.typography.bodySmall,
+    },
+    filmography: { gap: theme.spacing.md },
+  });
