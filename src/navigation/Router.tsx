@@ -30,7 +30,7 @@ export function Router() {
       <Stack.Screen name="DownloadScreen" component={RoutePlaceholder} />
       <Stack.Screen name="WatchHistoryScreen" component={RoutePlaceholder} />
       <Stack.Screen name="DetailMovieScreen" component={pages.DetailMovieScreen} />
-      <Stack.Screen name="PlayMovieScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="PlayMovieScreen" component={pages.PlayMovieScreen} />
       <Stack.Screen name="SearchResultScreen" component={RoutePlaceholder} />
       <Stack.Screen name="CategorieScreen" component={RoutePlaceholder} />
       <Stack.Screen name="ChangePasswordScreen" component={pages.ChangePasswordScreen} />

@@ -50,3 +50,7 @@ export const ActorDetailScreen = lazyPage(
   () => import('../screens/titles/ActorDetailScreen'),
   (module) => module.ActorDetailScreen,
 );
+export const PlayMovieScreen = lazyPage(
+  () => import('../screens/titles/PlayMovieScreen'),
+  (module) => module.PlayMovieScreen,
+);

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as PlayMovieScreen } from '../../navigation/RoutePlaceholder';
