@@ -1,1 +1,140 @@
-export { RoutePlaceholder as HomeScreen } from '../../navigation/RoutePlaceholder';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ButtonDefault } from '../../components/ButtonDefault';
+import { CardContinueWatch } from '../../components/CardContinueWatch';
+import { CardUpgradePremium } from '../../components/CardUpgradePremium';
+import { HeaderHome } from '../../components/HeaderHome';
+import { SlideBanner } from '../../components/SlideBanner';
+import { TitleSection } from '../../components/TitleSection';
+import type { TabScreenProps } from '../../navigation/routes';
+import { H, useAppTheme, W, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { CardRecommendation } from './CardRecommendation';
+import { CONTINUE_WATCHING, GENRE_CHIPS, homeBanners, POPULAR, RECOMMENDATIONS } from './data';
+import { ItemPopular } from './ItemPopular';
+
+/** The chip the page opens with: "All". */
+const ALL_GENRES_CHIP_ID = 1;
+const RECOMMENDATIONS_TITLE = 'Recommendations for you';
+
+/** The first tab: genre chips over the banner, what is being watched, picks and the top ten. */
+export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
+  const { colors } = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  const [selectedChip, setSelectedChip] = useState<number>(ALL_GENRES_CHIP_ID);
+  const banners = useMemo(() => homeBanners(colors.button.primaryBg), [colors.button.primaryBg]);
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.page} testID="page-Home">
+      <HeaderHome navigation={navigation} notifActive />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.chipStrip}
+        testID="genre-chips"
+        contentContainerStyle={styles.chips}
+      >
+        {GENRE_CHIPS.map((chip) => {
+          const selected = chip.id === selectedChip;
+          return (
+            <ButtonDefault
+              key={chip.id}
+              title={chip.title}
+              type={selected ? 'primary' : 'secondary'}
+              aria-selected={selected}
+              stylesAddOn={styles.chip}
+              stylesAddOnText={styles.chipText}
+              onPress={() => setSelectedChip(chip.id)}
+            />
+          );
+        })}
+      </ScrollView>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.sections}>
+        <SlideBanner data={banners} navigation={navigation} />
+        <TitleSection
+          title="Continue Watch"
+          titleLink="See All"
+          onPressMore={() => navigation.navigate('WatchHistoryScreen')}
+        />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.row}
+          contentContainerStyle={styles.rowContent}
+        >
+          {CONTINUE_WATCHING.map((record) => (
+            <CardContinueWatch
+              key={record.id}
+              image={record.image}
+              title={record.title}
+              desc={record.desc}
+              time={record.time}
+              progress={record.progress}
+              onPress={() => navigation.navigate('PlayMovieScreen', { second: record.second })}
+            />
+          ))}
+        </ScrollView>
+        <TitleSection
+          title={RECOMMENDATIONS_TITLE}
+          titleLink="See All"
+          onPressMore={() =>
+            navigation.navigate('ListMovieScreen', { title: RECOMMENDATIONS_TITLE })
+          }
+        />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.row}
+          contentContainerStyle={styles.rowContent}
+        >
+          {RECOMMENDATIONS.map((record) => (
+            <CardRecommendation
+              key={record.id}
+              image={record.image}
+              accessibilityLabel={`Recommended title ${record.id}`}
+              onPress={() => navigation.navigate('DetailMovieScreen')}
+            />
+          ))}
+        </ScrollView>
+        <CardUpgradePremium navigation={navigation} />
+        <TitleSection title="10 Most Popular" />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.row}
+          contentContainerStyle={styles.rowContent}
+        >
+          {POPULAR.map((record, index) => (
+            <ItemPopular
+              key={record.id}
+              image={record.image}
+              rank={index + 1}
+              onPress={() => navigation.navigate('DetailMovieScreen')}
+            />
+          ))}
+        </ScrollView>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.ui.background },
+    chipStrip: { height: H(40), flexGrow: 0, flexShrink: 0 },
+    chips: { paddingHorizontal: theme.spacing.sm, gap: W(5), alignItems: 'center' },
+    chip: {
+      paddingVertical: H(5),
+      paddingHorizontal: W(9),
+      borderRadius: theme.radius.sm,
+    },
+    chipText: {
+      fontFamily: theme.typography.fontFamily.medium,
+      fontSize: theme.typography.label,
+    },
+    sections: { paddingHorizontal: theme.spacing.sm },
+    row: { marginVertical: theme.spacing.sm },
+    rowContent: { gap: theme.spacing.sm },
+  });

@@ -1,0 +1,115 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { ImgDummy1, ImgDummy2 } from '../assets';
+import { renderWithTheme } from '../testing/renderWithTheme';
+import { lightTheme } from '../theme';
+import { Label } from './Label';
+import { SlideBanner, type BannerRecord } from './SlideBanner';
+
+jest.useFakeTimers();
+
+const AUTOPLAY_INTERVAL_MS = 5000;
+/** The carousel's own page transition; the next wait starts when it ends. */
+const TRANSITION_MS = 500;
+const VEIL = 'rgba(255,255,255,0.35)';
+
+const RECORDS: BannerRecord[] = [1, 2, 3, 4, 5].map((id) => ({
+  id,
+  image: id % 2 ? ImgDummy1 : ImgDummy2,
+  title: `Featured ${id}: A Story`,
+  tags: [{ id: `${id}-genre`, title: `Genre ${id}`, backgroundColor: VEIL }],
+  type: id === 2 ? 'series' : 'movie',
+}));
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+function renderBanner(data?: BannerRecord[]) {
+  const navigation = { navigate: jest.fn() };
+  const result = renderWithTheme(<SlideBanner data={data} navigation={navigation} />);
+  return { ...result, navigation };
+}
+
+function expectShowing(page: number) {
+  expect(screen.getByText(`Featured ${page}: A Story`)).toBeOnTheScreen();
+  expect(screen.getByRole('image', { name: `Banner ${page} of 5` })).toBeOnTheScreen();
+}
+
+/** The box of the badge that reads `title`. */
+const badge = (title: string) => screen.getByText(title).parent!.parent!;
+
+describe('SlideBanner', () => {
+  it('advances every five seconds and wraps after the fifth page, the dots following', async () => {
+    renderBanner(RECORDS);
+    expectShowing(1);
+    await advance(AUTOPLAY_INTERVAL_MS - 1);
+    expectShowing(1);
+    for (const page of [2, 3, 4, 5, 1, 2]) {
+      await advance(AUTOPLAY_INTERVAL_MS + TRANSITION_MS);
+      expectShowing(page);
+    }
+  });
+
+  it('moves the wide dot as soon as the carousel settles on a page, across the wrap', async () => {
+    renderBanner(RECORDS);
+    const carousel = screen.UNSAFE_getByType(Carousel);
+    for (const index of [4, 0, 1]) {
+      await act(() => carousel.props.onSnapToItem(index));
+      expect(screen.getByRole('image', { name: `Banner ${index + 1} of 5` })).toBeOnTheScreen();
+    }
+  });
+
+  it.each([
+    ['movie', 'DetailMovieScreen'],
+    ['series', 'DetailSeriesScreen'],
+    ['microdrama', 'DetailMicroDramaScreen'],
+  ])('"Watch Now" on a %s opens %s with no parameters', (type, route) => {
+    const { navigation } = renderBanner([{ id: 1, title: 'One', type }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Watch Now' }));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
+  });
+
+  it.each([['live'], [undefined]])('"Watch Now" on the kind %p goes nowhere', (type) => {
+    const { navigation } = renderBanner([{ id: 1, title: 'One', type }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Watch Now' }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('"My List" does nothing', () => {
+    const { navigation } = renderBanner(RECORDS);
+    fireEvent.press(screen.getByRole('button', { name: 'My List' }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expectShowing(1);
+  });
+
+  it('fills a tag with its own colour, or the brand colour when it has none', () => {
+    renderBanner([
+      {
+        id: 1,
+        tags: [
+          { id: '1-genre', title: 'Sci-Fi' },
+          { id: '1-rank', title: 'TRENDING #1', backgroundColor: VEIL },
+        ],
+      },
+    ]);
+    expect(badge('Sci-Fi')).toHaveStyle({ backgroundColor: lightTheme.colors.button.primaryBg });
+    expect(badge('TRENDING #1')).toHaveStyle({ backgroundColor: VEIL });
+  });
+
+  it('draws a record without tags, title or picture with no badges and both buttons', () => {
+    renderBanner([{ id: 1, type: 'movie' }]);
+    expect(screen.UNSAFE_queryAllByType(Label)).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Watch Now' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'My List' })).toBeOnTheScreen();
+  });
+
+  it.each([[[]], [undefined]])('with data %p shows an empty area and no dots', async (data) => {
+    renderBanner(data);
+    expect(screen.getByTestId('banner-empty')).toBeOnTheScreen();
+    expect(screen.queryByRole('image', { name: /Banner/ })).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    await advance(3 * AUTOPLAY_INTERVAL_MS);
+    expect(screen.getByTestId('banner-empty')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,190 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { NavigationProp } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Dimensions, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
+
+import type { RootStackParamList } from '../navigation/routes';
+import { H, W, useAppTheme, type Theme } from '../theme';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { BannerDots } from './BannerDots';
+import { ButtonDefault } from './ButtonDefault';
+import { Gap } from './Gap';
+import { Label } from './Label';
+import { watchNowRoute } from './watchNowRoute';
+
+/** Read once when the module loads: the carousel keeps this width for the life of the app. */
+const CAROUSEL_WIDTH = Dimensions.get('window').width;
+const AUTOPLAY_INTERVAL_MS = 5000;
+/** The veil that lets the white title read over any picture: clear at the top, dark below. */
+const GRADIENT_TOP = 'rgba(0,0,0,0)';
+const GRADIENT_BOTTOM = 'rgba(0,0,0,0.7)';
+const BUTTON_ICON_SIZE = W(10);
+
+/** A badge over a banner picture; without a fill it takes the brand colour. */
+export type BannerTag = {
+  id: string;
+  title: string;
+  backgroundColor?: string;
+};
+
+/** One featured title of the banner; `type` picks the detail page "Watch Now" opens. */
+export type BannerRecord = {
+  id: number;
+  image?: ImageSourcePropType;
+  title?: string;
+  tags?: BannerTag[];
+  type?: string;
+};
+
+type SlideBannerProps = {
+  data?: BannerRecord[];
+  /** The navigation handle of the page holding the banner. */
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+};
+
+/** The hero carousel: one featured title per page, advancing by itself, with its position dots. */
+export function SlideBanner({ data = [], navigation }: SlideBannerProps) {
+  const { colors, spacing } = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  const [activeIndex, setActiveIndex] = useState(0);
+  const scrollOffset = useSharedValue(0);
+
+  const handleWatchNow = (kind: string | undefined) => {
+    const route = watchNowRoute(kind);
+    if (route) {
+      navigation.navigate(route);
+    }
+  };
+
+  const renderPage: CarouselRenderItem<BannerRecord> = ({ item }) => (
+    <View style={styles.page} testID={`banner-page-${item.id}`}>
+      <View style={styles.frame}>
+        <Image source={item.image} resizeMode="cover" style={styles.picture} />
+        <LinearGradient colors={[GRADIENT_TOP, GRADIENT_BOTTOM]} style={styles.gradient} />
+        <View style={styles.content}>
+          <View style={styles.tags}>
+            {item.tags?.map((tag) => (
+              <Label
+                key={tag.id}
+                title={tag.title}
+                addOnStyle={[
+                  styles.tag,
+                  { backgroundColor: tag.backgroundColor ?? colors.button.primaryBg },
+                ]}
+              />
+            ))}
+          </View>
+          <Gap height={spacing.xs} />
+          <Text style={styles.title} numberOfLines={2}>
+            {item.title}
+          </Text>
+          <View style={styles.actions}>
+            <ButtonDefault
+              type="primary"
+              title="Watch Now"
+              icon={
+                <FontAwesome5
+                  aria-hidden
+                  name="play"
+                  size={BUTTON_ICON_SIZE}
+                  color={colors.button.primaryText}
+                />
+              }
+              stylesAddOn={styles.button}
+              stylesAddOnText={styles.buttonText}
+              onPress={() => handleWatchNow(item.type)}
+            />
+            <ButtonDefault
+              type="secondary"
+              title="My List"
+              icon={
+                <FontAwesome5
+                  aria-hidden
+                  name="plus"
+                  size={BUTTON_ICON_SIZE}
+                  color={colors.button.secondaryText}
+                />
+              }
+              stylesAddOn={styles.button}
+              stylesAddOnText={styles.buttonText}
+            />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.banner}>
+      {data.length > 0 ? (
+        <Carousel
+          data={data}
+          renderItem={renderPage}
+          keyExtractor={(record) => String(record.id)}
+          style={styles.carousel}
+          loop
+          snapMode="page"
+          autoplay
+          autoplayInterval={AUTOPLAY_INTERVAL_MS}
+          scrollOffsetValue={scrollOffset}
+          onSnapToItem={setActiveIndex}
+        />
+      ) : (
+        <View style={styles.carousel} testID="banner-empty" />
+      )}
+      <BannerDots total={data.length} active={activeIndex} />
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    banner: { alignSelf: 'center', alignItems: 'center', marginBottom: H(20) },
+    carousel: { width: CAROUSEL_WIDTH, height: H(180) },
+    page: { width: CAROUSEL_WIDTH, height: H(180) },
+    frame: {
+      height: H(170),
+      margin: W(10),
+      borderRadius: theme.radius.md,
+      borderWidth: 1,
+      borderColor: theme.colors.ui.border,
+      backgroundColor: theme.colors.ui.surface,
+      overflow: 'hidden',
+    },
+    picture: { position: 'absolute', width: '100%', height: '100%' },
+    gradient: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      top: 0,
+      height: H(170),
+      borderRadius: theme.radius.md,
+    },
+    content: {
+      position: 'absolute',
+      left: W(10),
+      bottom: H(10),
+      width: '90%',
+    },
+    tags: { flexDirection: 'row', flexWrap: 'wrap', gap: W(4) },
+    tag: { paddingHorizontal: theme.spacing.xs, paddingVertical: W(2) },
+    title: {
+      color: theme.colors.text.white,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      fontSize: theme.typography.h5,
+    },
+    actions: { flexDirection: 'row', gap: theme.spacing.md, marginTop: theme.spacing.sm },
+    button: {
+      paddingVertical: theme.spacing.xs,
+      paddingHorizontal: theme.spacing.sm,
+      borderRadius: theme.radius.sm,
+      gap: W(4),
+    },
+    buttonText: {
+      fontFamily: theme.typography.fontFamily.semiBold,
+      fontSize: theme.typography.caption,
+    },
+  });

@@ -1,0 +1,43 @@
+import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+
+import { PRESS_OPACITY } from '../../components/pressOpacity';
+import { W, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+
+type CardRecommendationProps = {
+  image?: ImageSourcePropType;
+  /** What a screen reader announces; the card shows no text. */
+  accessibilityLabel?: string;
+  onPress?: () => void;
+};
+
+/** A recommended title: its poster alone. */
+export function CardRecommendation({
+  image,
+  accessibilityLabel,
+  onPress,
+}: CardRecommendationProps) {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      activeOpacity={PRESS_OPACITY}
+      onPress={onPress}
+    >
+      <Image source={image} resizeMode="cover" style={styles.poster} />
+    </TouchableOpacity>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    poster: {
+      width: W(90),
+      height: W(140),
+      borderRadius: theme.radius.md,
+      overflow: 'hidden',
+      borderWidth: 1,
+      borderColor: theme.colors.ui.border,
+    },
+  });

@@ -1,0 +1,58 @@
+import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+
+import { PRESS_OPACITY } from '../../components/pressOpacity';
+import { W, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+
+const RANK_SIZE = W(80);
+/** The free strip left of the poster where the rank number begins. */
+const RANK_STRIP = W(15);
+
+type ItemPopularProps = {
+  image?: ImageSourcePropType;
+  /** The place in the top ten, drawn large over the poster's lower left. */
+  rank: number;
+  onPress?: () => void;
+};
+
+/** A top-ten title: its poster with the rank number standing in front of it. */
+export function ItemPopular({ image, rank, onPress }: ItemPopularProps) {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`Number ${rank} in the top ten`}
+      activeOpacity={PRESS_OPACITY}
+      onPress={onPress}
+      style={styles.box}
+    >
+      <Image source={image} resizeMode="cover" style={styles.poster} />
+      <Text aria-hidden style={styles.rank}>
+        {rank}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    box: { width: W(105), height: W(140) },
+    poster: {
+      width: W(90),
+      height: W(140),
+      marginLeft: RANK_STRIP,
+      borderRadius: theme.radius.md,
+      overflow: 'hidden',
+      borderWidth: 1,
+      borderColor: theme.colors.ui.border,
+    },
+    rank: {
+      position: 'absolute',
+      left: 0,
+      bottom: 0,
+      color: theme.colors.icon.primary,
+      fontFamily: theme.typography.fontFamily.bold,
+      fontSize: RANK_SIZE,
+      lineHeight: RANK_SIZE,
+    },
+  });

@@ -1,0 +1,164 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import {
+  ImgDummy1,
+  ImgDummy12,
+  ImgDummy2,
+  ImgDummy3,
+  ImgDummy4,
+  ImgDummy5,
+  ImgDummy6,
+  ImgDummy8,
+  ImgDummyPortrait1,
+  ImgDummyPortrait10,
+  ImgDummyPortrait2,
+  ImgDummyPortrait3,
+  ImgDummyPortrait4,
+  ImgDummyPortrait5,
+  ImgDummyPortrait6,
+  ImgDummyPortrait7,
+  ImgDummyPortrait8,
+  ImgDummyPortrait9,
+} from '../../assets';
+import type { BannerRecord } from '../../components/SlideBanner';
+
+/** The white veil behind the quieter banner tags. */
+export const VEIL_TAG_FILL = 'rgba(255,255,255,0.35)';
+
+/** The genre chips over the home page, "All" first. */
+export const GENRE_CHIPS = [
+  { id: 1, title: 'All' },
+  { id: 2, title: 'Action' },
+  { id: 3, title: 'Romance' },
+  { id: 4, title: 'K-Drama' },
+  { id: 5, title: 'Thriller' },
+  { id: 6, title: 'Sci-Fi' },
+  { id: 7, title: 'Drama' },
+  { id: 8, title: 'Horror' },
+] as const;
+
+/**
+ * The five featured titles of the home banner. Brand tags take `brandFill`, the current theme's
+ * button colour, so the records are built where the page draws.
+ */
+export function homeBanners(brandFill: string): BannerRecord[] {
+  return [
+    {
+      id: 1,
+      image: ImgDummy1,
+      title: 'Starfall Protocol: Signals from the Outer Dark',
+      tags: [
+        { id: '1-genre', title: 'Sci-Fi', backgroundColor: brandFill },
+        { id: '1-rank', title: 'TRENDING #1', backgroundColor: VEIL_TAG_FILL },
+      ],
+      type: 'movie',
+    },
+    {
+      id: 2,
+      image: ImgDummy2,
+      title: 'Crimson Circuit: The Season of Broken Codes',
+      tags: [
+        { id: '2-genre', title: 'Action', backgroundColor: VEIL_TAG_FILL },
+        { id: '2-episode', title: 'NEW EPISODE', backgroundColor: brandFill },
+      ],
+      type: 'series',
+    },
+    {
+      id: 3,
+      image: ImgDummy3,
+      title: 'Letters to Autumn: A Love Written in Rain',
+      tags: [
+        { id: '3-genre', title: 'Romance', backgroundColor: brandFill },
+        { id: '3-rating', title: 'TOP RATED', backgroundColor: VEIL_TAG_FILL },
+      ],
+      type: 'movie',
+    },
+    {
+      id: 4,
+      image: ImgDummy4,
+      title: 'Lanterns over Hangang: The Ninth Floor Secret',
+      tags: [
+        { id: '4-genre', title: 'K-Drama', backgroundColor: VEIL_TAG_FILL },
+        { id: '4-popular', title: 'POPULAR', backgroundColor: brandFill },
+      ],
+      type: 'movie',
+    },
+    {
+      id: 5,
+      image: ImgDummy5,
+      title: 'The Hollow Tide: Whispers Beneath the Pier',
+      tags: [
+        { id: '5-genre', title: 'Thriller', backgroundColor: brandFill },
+        { id: '5-watchlist', title: 'WATCHLIST', backgroundColor: VEIL_TAG_FILL },
+      ],
+      type: 'movie',
+    },
+  ];
+}
+
+/** A title the user has started, with where its player picks up. */
+export type ContinueRecord = {
+  id: number;
+  image: ImageSourcePropType;
+  title: string;
+  desc: string;
+  time: string;
+  /** Where playback starts, in seconds. */
+  second: number;
+  /** Percent watched. */
+  progress: number;
+};
+
+export const CONTINUE_WATCHING: ContinueRecord[] = [
+  {
+    id: 1,
+    image: ImgDummy6,
+    title: 'Orbit Runners: The Last Relay',
+    desc: 'Sci-Fi, Action',
+    time: '20:30',
+    second: 80,
+    progress: 50,
+  },
+  {
+    id: 2,
+    image: ImgDummy8,
+    title: 'Steel Monsoon: Operation Nightglass',
+    desc: 'Action, Sci-Fi, Thriller',
+    time: '42:15',
+    second: 100,
+    progress: 20,
+  },
+  {
+    id: 3,
+    image: ImgDummy12,
+    title: 'Paper Moons: A Summer in Porto',
+    desc: 'Romance',
+    time: '18:45',
+    second: 30,
+    progress: 80,
+  },
+];
+
+/** A poster-only card of the home rows. */
+export type PosterRecord = { id: number; image: ImageSourcePropType };
+
+export const RECOMMENDATIONS: PosterRecord[] = [
+  { id: 1, image: ImgDummyPortrait5 },
+  { id: 2, image: ImgDummyPortrait2 },
+  { id: 3, image: ImgDummyPortrait7 },
+  { id: 4, image: ImgDummyPortrait10 },
+];
+
+/** The top ten, most popular first: the rank is the position plus one. */
+export const POPULAR: PosterRecord[] = [
+  ImgDummyPortrait1,
+  ImgDummyPortrait2,
+  ImgDummyPortrait3,
+  ImgDummyPortrait4,
+  ImgDummyPortrait5,
+  ImgDummyPortrait6,
+  ImgDummyPortrait7,
+  ImgDummyPortrait8,
+  ImgDummyPortrait9,
+  ImgDummyPortrait10,
+].map((image, index) => ({ id: index + 1, image }));
