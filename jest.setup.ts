@@ -41,6 +41,11 @@ jest.mock('expo-video', () => {
         ref.current = new MockVideoPlayer(source);
         setup?.(ref.current);
       }
+      // Like the real hook, the player is released when the component that made it goes away.
+      React.useEffect(() => {
+        const player = ref.current;
+        return () => player.release();
+      }, []);
       return ref.current;
     },
     VideoView: (props: object) => React.createElement(View, { ...props, testID: 'video-view' }),

@@ -1,1 +1,79 @@
-export { RoutePlaceholder as DetailMovieScreen } from '../../navigation/RoutePlaceholder';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DummyClip3 } from '../../assets';
+import { Gap } from '../../components/Gap';
+import { InlineTrailer, useTrailer } from '../../components/InlineTrailer';
+import { TabList } from '../../components/TabList';
+import type { StackScreenProps } from '../../navigation/routes';
+import { useAppTheme, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { FILM_TRAILERS, SAMPLE_FILM, SAMPLE_TITLES } from './data';
+import { PortraitGrid } from './PortraitGrid';
+import { TitleRows } from './TitleRows';
+import { TitleSummary } from './TitleSummary';
+
+const TABS = [
+  { id: 0, name: 'Trailers & Extras' },
+  { id: 1, name: 'Similar Movies' },
+];
+
+/**
+ * The page of the sample film: its trailer playing inline, its facts and actions, and tabs of
+ * trailers and similar films. "Play" pauses or resumes the trailer, as its own button does, and
+ * opens the full-screen player on the film from its start.
+ */
+export function DetailMovieScreen({ navigation }: StackScreenProps<'DetailMovieScreen'>) {
+  const styles = useThemedStyles(createStyles);
+  const { spacing } = useAppTheme();
+  const trailer = useTrailer(DummyClip3);
+  const [selectedTab, setSelectedTab] = useState(0);
+
+  const handlePlay = () => {
+    trailer.togglePlayPause();
+    navigation.navigate('PlayMovieScreen');
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="page-DetailMovieScreen">
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <InlineTrailer
+          player={trailer.player}
+          playing={trailer.playing}
+          muted={trailer.muted}
+          onBackPress={() => navigation.goBack()}
+          onPlayPausePress={trailer.togglePlayPause}
+          onMutePress={trailer.toggleMute}
+        />
+        <View style={styles.content}>
+          <TitleSummary
+            title={SAMPLE_FILM.title}
+            facts={SAMPLE_FILM.facts}
+            description={SAMPLE_FILM.description}
+            onPlayPress={handlePlay}
+          />
+          <TabList
+            data={TABS}
+            itemSelected={selectedTab}
+            onPress={(tab) => setSelectedTab(tab.id)}
+          />
+          {selectedTab === 0 ? (
+            <View>
+              <Gap height={spacing.sm} />
+              <TitleRows rows={FILM_TRAILERS} />
+            </View>
+          ) : (
+            <PortraitGrid cards={SAMPLE_TITLES} />
+          )}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.ui.background },
+    content: { paddingHorizontal: theme.spacing.sm },
+  });

@@ -1,1 +1,96 @@
-export { RoutePlaceholder as DetailSeriesScreen } from '../../navigation/RoutePlaceholder';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DummyClip3 } from '../../assets';
+import { Gap } from '../../components/Gap';
+import { InlineTrailer, useTrailer } from '../../components/InlineTrailer';
+import { TabList } from '../../components/TabList';
+import type { StackScreenProps } from '../../navigation/routes';
+import { useAppTheme, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { SAMPLE_SERIES, SAMPLE_SERIES_TITLES, SERIES_EPISODES, SERIES_TRAILERS } from './data';
+import { PortraitGrid } from './PortraitGrid';
+import { SeasonSelect } from './SeasonSelect';
+import { TitleRows } from './TitleRows';
+import { TitleSummary } from './TitleSummary';
+
+const TABS = [
+  { id: 0, name: 'Episode' },
+  { id: 1, name: 'Trailers & Extras' },
+  { id: 2, name: 'Similar Series' },
+];
+
+/**
+ * The page of the sample series: the film page's trailer and heading, then tabs of episodes (with
+ * a season selector), trailers and similar series. "Play", episodes and trailers open the
+ * full-screen player and leave the inline trailer as it is.
+ */
+export function DetailSeriesScreen({ navigation }: StackScreenProps<'DetailSeriesScreen'>) {
+  const styles = useThemedStyles(createStyles);
+  const { spacing } = useAppTheme();
+  const trailer = useTrailer(DummyClip3);
+  const [selectedTab, setSelectedTab] = useState(0);
+  const [season, setSeason] = useState<number | null>(0);
+  const [seasonListOpen, setSeasonListOpen] = useState(false);
+
+  const openPlayer = () => navigation.navigate('PlayMovieScreen');
+
+  return (
+    <SafeAreaView style={styles.page} testID="page-DetailSeriesScreen">
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <InlineTrailer
+          player={trailer.player}
+          playing={trailer.playing}
+          muted={trailer.muted}
+          onBackPress={() => navigation.goBack()}
+          onPlayPausePress={trailer.togglePlayPause}
+          onMutePress={trailer.toggleMute}
+        />
+        <View style={styles.content}>
+          <TitleSummary
+            title={SAMPLE_SERIES.title}
+            facts={SAMPLE_SERIES.facts}
+            description={SAMPLE_SERIES.description}
+            onPlayPress={openPlayer}
+          />
+          <TabList
+            data={TABS}
+            itemSelected={selectedTab}
+            onPress={(tab) => setSelectedTab(tab.id)}
+          />
+          {selectedTab === 0 && (
+            <View>
+              <Gap height={spacing.sm} />
+              <SeasonSelect
+                open={seasonListOpen}
+                setOpen={setSeasonListOpen}
+                value={season}
+                setValue={setSeason}
+              />
+              <TitleRows rows={SERIES_EPISODES} onPress={openPlayer} />
+            </View>
+          )}
+          {selectedTab === 1 && (
+            <View>
+              <Gap height={spacing.sm} />
+              <TitleRows rows={SERIES_TRAILERS} onPress={openPlayer} />
+            </View>
+          )}
+          {selectedTab === 2 && (
+            <PortraitGrid
+              cards={SAMPLE_SERIES_TITLES}
+              onPress={() => navigation.navigate('DetailSeriesScreen')}
+            />
+          )}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.ui.background },
+    content: { paddingHorizontal: theme.spacing.sm },
+  });

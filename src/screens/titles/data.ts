@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import {
+  ImgDummy13,
   ImgDummyPortrait1,
   ImgDummyPortrait2,
   ImgDummyPortrait3,
@@ -66,3 +67,47 @@ export const SAMPLE_SERIES_TITLES: TitleCard[] = SAMPLE_TITLES.map((card, index)
     '2015 | Episode 08 | Season 01',
   ][index],
 }));
+
+/** A row of the trailer and episode lists, as `ItemMovieList` shows it. */
+export type TitleRow = {
+  id: number;
+  image: ImageSourcePropType;
+  title: string;
+  /** Left out, the row shows its title alone. */
+  subTitle?: string;
+};
+
+const TRAILER_TITLES = ['Iron Horizon Trailer 01', 'Iron Horizon Trailer 02'];
+
+/** The film page's trailers and extras. */
+export const FILM_TRAILERS: TitleRow[] = TRAILER_TITLES.map((title, index) => ({
+  id: index + 1,
+  image: ImgDummy13,
+  title,
+  subTitle: 'Movie',
+}));
+
+/** The series page shows the same trailers without a kind line. */
+export const SERIES_TRAILERS: TitleRow[] = TRAILER_TITLES.map((title, index) => ({
+  id: index + 1,
+  image: ImgDummy13,
+  title,
+}));
+
+/** The sample series: the film's title and description, with an episode count after its facts. */
+export const SAMPLE_SERIES = { ...SAMPLE_FILM, facts: [...SAMPLE_FILM.facts, '6 Episodes'] };
+
+/** The seasons the series page offers, as its selector lists them. */
+export const SERIES_SEASONS = [
+  { label: 'Season 01', value: 0 },
+  { label: 'Season 02', value: 1 },
+  { label: 'Season 03', value: 2 },
+];
+
+/** Whatever season is chosen, the series page lists these four episodes of the first. */
+export const SERIES_EPISODES: TitleRow[] = [
+  'Episode 01',
+  'Episode 02',
+  'Episode 03',
+  'Episode 04',
+].map((title, index) => ({ id: index + 1, image: ImgDummy13, title, subTitle: 'Season 01' }));

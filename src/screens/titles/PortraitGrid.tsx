@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { MoviePortrait } from '../../components/MoviePortrait';
+import { type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import type { TitleCard } from './data';
+
+type PortraitGridProps = {
+  cards: readonly TitleCard[];
+  /** Runs for a pressed card; left out, the cards are plain pictures. */
+  onPress?: (card: TitleCard) => void;
+};
+
+/** Poster cards in rows that wrap, the free room spread between them. */
+export function PortraitGrid({ cards, onPress }: PortraitGridProps) {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <View style={styles.grid}>
+      {cards.map((card) => (
+        <MoviePortrait
+          key={card.id}
+          image={card.image}
+          title={card.title}
+          desc={card.desc}
+          isNew={card.isNew}
+          onPress={onPress && (() => onPress(card))}
+        />
+      ))}
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    grid: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'space-between',
+      gap: theme.spacing.md,
+      marginTop: theme.spacing.sm,
+    },
+  });

@@ -1,0 +1,67 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ButtonDefault } from '../../components/ButtonDefault';
+import { Gap } from '../../components/Gap';
+import { useAppTheme, W, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { ActionRow } from './ActionRow';
+
+type TitleSummaryProps = {
+  title: string;
+  facts: readonly string[];
+  description: string;
+  onPlayPress: () => void;
+};
+
+/** A title page's heading block: the title, its facts, "Play", the description and the actions. */
+export function TitleSummary({ title, facts, description, onPlayPress }: TitleSummaryProps) {
+  const styles = useThemedStyles(createStyles);
+  const { colors, spacing } = useAppTheme();
+  return (
+    <View>
+      <Text accessibilityRole="header" numberOfLines={2} style={styles.title}>
+        {title}
+      </Text>
+      <View style={styles.facts}>
+        {facts.map((fact) => (
+          <Text key={fact} style={styles.small}>
+            {fact}
+          </Text>
+        ))}
+      </View>
+      <Gap height={spacing.sm} />
+      <ButtonDefault
+        type="primary"
+        title="Play"
+        icon={
+          <FontAwesome5 aria-hidden name="play" size={W(17)} color={colors.button.primaryText} />
+        }
+        onPress={onPlayPress}
+      />
+      <Gap height={spacing.xs} />
+      <Text style={styles.small}>{description}</Text>
+      <ActionRow />
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    title: {
+      color: theme.colors.text.primary,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      fontSize: theme.typography.h5,
+    },
+    facts: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      gap: theme.spacing.sm,
+      marginTop: theme.spacing.xs,
+    },
+    small: {
+      color: theme.colors.text.secondary,
+      fontFamily: theme.typography.fontFamily.medium,
+      fontSize: theme.typography.caption,
+    },
+  });
