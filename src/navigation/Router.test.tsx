@@ -54,8 +54,9 @@ const open = (
     'MainApp' | 'DetailMovieScreen' | 'MyListScreen' | 'DownloadScreen' | 'LiveStreamingScreen',
 ) => act(() => navigation.navigate(route));
 const goBack = () => act(() => navigation.goBack());
+/** Waits for `route` to show; the first visit to a page loads its code, which takes a moment. */
 const showing = (route: string) =>
-  waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
+  waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route), { timeout: 5000 });
 
 it('registers the 33 routes in order and starts on SplashScreen', async () => {
   await renderApp();
