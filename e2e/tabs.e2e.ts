@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { button, openRoute, setUpApp, waitForRoute } from './browser';
 import { signIn } from './flows';
@@ -7,11 +7,14 @@ const TABS = ['Home', 'Drama', 'Live', 'Library', 'Profile'];
 
 const app = setUpApp();
 
+/** The tab bar's cell `name` (the Home page has a genre chip of the same name as a tab). */
+const tabCell = (page: Page, name: string): Locator => button(page.getByTestId('tab-bar'), name);
+
 /** The tab bar's cells that are marked selected, by label. */
 const selectedTabs = async (page: Page) => {
   const selected = [];
   for (const tab of TABS) {
-    if ((await button(page, tab).getAttribute('aria-selected')) === 'true') {
+    if ((await tabCell(page, tab).getAttribute('aria-selected')) === 'true') {
       selected.push(tab);
     }
   }
@@ -29,23 +32,23 @@ it('opens MainApp on Home and switches to each tab from the tab bar', async () =
   expect(await selectedTabs(page)).toEqual(['Home']);
 
   for (const tab of ['Drama', 'Live', 'Library', 'Profile', 'Home']) {
-    await button(page, tab).click();
+    await tabCell(page, tab).click();
     await waitForRoute(page, tab);
-    await button(page, tab).and(page.locator('[aria-selected="true"]')).waitFor();
+    await tabCell(page, tab).and(page.locator('[aria-selected="true"]')).waitFor();
     expect(await selectedTabs(page)).toEqual([tab]);
   }
 });
 
 it('covers the tab bar with a stack page and comes back to the same tab', async () => {
   const page = await openMainApp();
-  await button(page, 'Drama').click();
+  await tabCell(page, 'Drama').click();
   await waitForRoute(page, 'Drama');
 
   const detail = await openRoute(page, 'Drama', 'DetailMovieScreen');
-  await Promise.all(TABS.map((tab) => button(page, tab).waitFor({ state: 'hidden' })));
+  await Promise.all(TABS.map((tab) => tabCell(page, tab).waitFor({ state: 'hidden' })));
 
-  await button(detail, 'Back').click();
+  await button(detail, 'Go back').click();
   await waitForRoute(page, 'Drama');
-  await Promise.all(TABS.map((tab) => button(page, tab).waitFor()));
+  await Promise.all(TABS.map((tab) => tabCell(page, tab).waitFor()));
   expect(await selectedTabs(page)).toEqual(['Drama']);
 });

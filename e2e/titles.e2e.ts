@@ -1,0 +1,98 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { button, eventually, openRoute, setUpApp, waitForRoute, waitForText } from './browser';
+import { signIn } from './flows';
+
+const app = setUpApp();
+
+/** The tab bar's cell `name` (the Home page has a genre chip of the same name as a tab). */
+const tabCell = (page: Page, name: string): Locator => button(page.getByTestId('tab-bar'), name);
+
+/** Where the trailer must have played past to count as really playing, in seconds. */
+const PLAYED_MARK = 1;
+
+/** Whether every picture inside `scope` has arrived and decoded. */
+const picturesLoaded = (scope: Locator) =>
+  scope
+    .locator('img')
+    .evaluateAll(
+      (nodes) =>
+        nodes.length > 0 &&
+        nodes.every(
+          (node) =>
+            (node as HTMLImageElement).complete && (node as HTMLImageElement).naturalWidth > 0,
+        ),
+    );
+
+/** The film page's trailer element and readers of its state. */
+function trailer(detail: Locator) {
+  const video = detail.locator('video');
+  return {
+    time: () => video.evaluate((node) => (node as HTMLVideoElement).currentTime),
+    muted: () => video.evaluate((node) => (node as HTMLVideoElement).muted),
+    paused: () => video.evaluate((node) => (node as HTMLVideoElement).paused),
+  };
+}
+
+/** Signs in and opens a film from the Home tab's top ten. */
+async function openFilmFromTopTen(page: Page) {
+  await signIn(page);
+  const home = await waitForRoute(page, 'Home');
+  await button(home, 'Number 3 in the top ten').click();
+  return waitForRoute(page, 'DetailMovieScreen');
+}
+
+describe('the film page', () => {
+  it('plays its trailer muted and goes back to the Home tab', async () => {
+    const page = await app.open();
+    const detail = await openFilmFromTopTen(page);
+    const clip = trailer(detail);
+    await eventually(
+      `trailer past ${PLAYED_MARK} s`,
+      async () => (await clip.time()) > PLAYED_MARK,
+      true,
+    );
+    expect(await clip.muted()).toBe(true);
+    await page.getByTestId('tab-bar').waitFor({ state: 'hidden' });
+
+    await button(detail, 'Go back').click();
+    await waitForRoute(page, 'Home');
+    await tabCell(page, 'Home').waitFor();
+    expect(await tabCell(page, 'Home').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('pauses, resumes and unmutes the trailer from its buttons', async () => {
+    const page = await app.open();
+    const detail = await openFilmFromTopTen(page);
+    const clip = trailer(detail);
+    await eventually('trailer playing', async () => (await clip.time()) > 0, true);
+
+    await button(detail, 'Pause trailer').click();
+    await eventually('trailer paused', clip.paused, true);
+    const stoppedAt = await clip.time();
+    await button(detail, 'Play trailer').click();
+    await eventually('trailer moving again', async () => (await clip.time()) > stoppedAt, true);
+
+    await button(detail, 'Unmute trailer').click();
+    await eventually('trailer unmuted', clip.muted, false);
+    await button(detail, 'Mute trailer').click();
+    await eventually('trailer muted', clip.muted, true);
+  });
+});
+
+it('shows the actor page with its photo and goes back to the tab it came from', async () => {
+  const page = await app.open();
+  await signIn(page);
+  await tabCell(page, 'Drama').click();
+
+  const actor = await openRoute(page, 'Drama', 'ActorDetailScreen');
+  await waitForText(actor, 'Elias Varnholt');
+  await waitForText(actor, 'Cipher Protocol');
+  await eventually('actor photo and posters loaded', () => picturesLoaded(actor), true);
+  await page.getByTestId('tab-bar').waitFor({ state: 'hidden' });
+
+  await button(actor, 'Go back').click();
+  await waitForRoute(page, 'Drama');
+  await tabCell(page, 'Drama').waitFor();
+  expect(await tabCell(page, 'Drama').getAttribute('aria-selected')).toBe('true');
+});
