@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 // Every native module the tests replace lives here, so a test file only mocks our own adapters.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -65,3 +67,8 @@ jest.mock('react-native-screens', () => ({
   ...jest.requireActual('react-native-screens'),
   enableScreens: jest.fn(),
 }));
+
+// A page's first visit in a fresh checkout transforms its libraries on the spot, which can take
+// many seconds on a busy machine: give tests and waits room for it.
+jest.setTimeout(60_000);
+configure({ asyncUtilTimeout: 30_000 });

@@ -41,8 +41,9 @@ const ROUTES_IN_ORDER = [
 let navigation: ReturnType<typeof renderRouter>['navigation'];
 let stack: () => string[];
 
-async function renderApp() {
-  ({ navigation, stack } = renderRouter());
+/** The app's route table opened on `route` (the first route when not given). */
+async function renderApp(route?: 'MainApp' | 'HelpCenterScreen') {
+  ({ navigation, stack } = renderRouter(route));
   await waitFor(() => expect(navigation.isReady()).toBe(true));
 }
 
@@ -54,9 +55,8 @@ const open = (
     'MainApp' | 'DetailMovieScreen' | 'MyListScreen' | 'DownloadScreen' | 'LiveStreamingScreen',
 ) => act(() => navigation.navigate(route));
 const goBack = () => act(() => navigation.goBack());
-/** Waits for `route` to show; the first visit to a page loads its code, which takes a moment. */
 const showing = (route: string) =>
-  waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route), { timeout: 5000 });
+  waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
 
 it('registers the 33 routes in order and starts on SplashScreen', async () => {
   await renderApp();
@@ -65,8 +65,7 @@ it('registers the 33 routes in order and starts on SplashScreen', async () => {
 });
 
 it('opens MainApp on the Home tab and switches tabs from the tab bar', async () => {
-  await renderApp();
-  open('MainApp');
+  await renderApp('MainApp');
   await showing('Home');
   expect(tab('Home')).toBeSelected();
 
@@ -77,14 +76,13 @@ it('opens MainApp on the Home tab and switches tabs from the tab bar', async () 
 });
 
 it('opens a stack page above the tabs and comes back to the same tab', async () => {
-  await renderApp();
-  open('MainApp');
+  await renderApp('MainApp');
   await showing('Home');
   fireEvent.press(tab('Live'));
   await showing('Live');
 
   open('DetailMovieScreen');
-  expect(stack()).toEqual(['SplashScreen', 'MainApp', 'DetailMovieScreen']);
+  expect(stack()).toEqual(['MainApp', 'DetailMovieScreen']);
 
   goBack();
   await showing('Live');
@@ -94,10 +92,10 @@ it('opens a stack page above the tabs and comes back to the same tab', async () 
 it.each(['MyListScreen', 'DownloadScreen', 'LiveStreamingScreen'] as const)(
   'opens %s, which no page links to, and goes back',
   async (route) => {
-    await renderApp();
+    await renderApp('HelpCenterScreen');
     open(route);
     expect(navigation.getCurrentRoute()?.name).toBe(route);
     goBack();
-    expect(stack()).toEqual(['SplashScreen']);
+    expect(stack()).toEqual(['HelpCenterScreen']);
   },
 );
