@@ -1,0 +1,70 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Profiler, type ReactNode } from 'react';
+
+import type { StackScreenProps } from '../../navigation/routes';
+import { ThemeProvider } from '../../theme';
+import { PlayMovieScreen } from './PlayMovieScreen';
+import type { StubPlayer } from './player/testPlayer';
+
+jest.mock('../../platform/brightness', () => ({
+  brightness: { getBrightness: () => Promise.resolve(0.5), setBrightness: () => Promise.resolve() },
+}));
+jest.mock('../../platform/orientation');
+jest.mock('../../platform/navigationBar');
+
+// Each watched component is replaced by one that records its name and then runs the real
+// component's body itself (hooks included), so every redraw, from a parent or from a store the
+// component reads, is recorded.
+const mockRendered: string[] = [];
+function mockWatch(path: string, name: string) {
+  const actual = jest.requireActual(path);
+  const render: (props: object) => ReactNode = actual[name];
+  return {
+    ...actual,
+    [name]: (props: object) => {
+      mockRendered.push(name);
+      return render(props);
+    },
+  };
+}
+jest.mock('./player/PlayerOverlay', () => mockWatch('./player/PlayerOverlay', 'PlayerOverlay'));
+jest.mock('./player/PlayerButton', () => mockWatch('./player/PlayerButton', 'PlayerButton'));
+jest.mock('./player/ProgressRow', () => mockWatch('./player/ProgressRow', 'ProgressRow'));
+jest.mock('../../player/SeekBar', () => mockWatch('../../player/SeekBar', 'SeekBar'));
+
+type Props = StackScreenProps<'PlayMovieScreen'>;
+
+it('redraws only the progress row on each 100 ms poll, in one commit', async () => {
+  jest.useFakeTimers();
+  const commits: string[] = [];
+  const navigation = { goBack: jest.fn() } as unknown as Props['navigation'];
+  const route = { key: 'player', name: 'PlayMovieScreen' } as Props['route'];
+  const { unmount } = render(
+    <ThemeProvider>
+      <Profiler id="page" onRender={(_id, phase) => commits.push(phase)}>
+        <PlayMovieScreen navigation={navigation} route={route} />
+      </Profiler>
+    </ThemeProvider>,
+  );
+  await act(async () => {});
+  const player = screen.getByTestId('video-view').props.player as StubPlayer;
+  player.duration = 180;
+
+  for (const second of [1, 2, 3]) {
+    player.currentTime = second;
+    mockRendered.length = 0;
+    commits.length = 0;
+    act(() => jest.advanceTimersByTime(100));
+    expect(mockRendered).toEqual(['ProgressRow', 'SeekBar']);
+    expect(commits).toEqual(['update']);
+  }
+
+  // A tick that reads the same position as before draws nothing at all.
+  mockRendered.length = 0;
+  commits.length = 0;
+  act(() => jest.advanceTimersByTime(100));
+  expect(mockRendered).toEqual([]);
+  expect(commits).toEqual([]);
+  unmount();
+  jest.useRealTimers();
+});

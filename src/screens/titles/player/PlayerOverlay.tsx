@@ -1,0 +1,192 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { PositionStore } from '../../../player/positionStore';
+import { useAppTheme, W, type Theme } from '../../../theme';
+import { useThemedStyles } from '../../../theme/useThemedStyles';
+import { PlayerButton } from './PlayerButton';
+import { ProgressRow } from './ProgressRow';
+
+const SHADE = 'rgba(0, 0, 0, 0.7)';
+const CLEAR = 'transparent';
+/** As wide as the back button's room, so the title sits in the middle. */
+const BALANCE_WIDTH = 28;
+
+type PlayerOverlayProps = {
+  title: string;
+  playing: boolean;
+  muted: boolean;
+  store: PositionStore;
+  onBackPress: () => void;
+  onJumpBack: () => void;
+  onPlayPausePress: () => void;
+  onJumpForward: () => void;
+  onMutePress: () => void;
+  onBrightnessPress: () => void;
+  onSeekStart: () => void;
+  onSeek: (target: number) => void;
+  /** The brightness panel, when it is open. */
+  children?: ReactNode;
+};
+
+/**
+ * The controls over the picture: the shaded top bar with the back button and title, the centre
+ * row of jumps and play/pause, and the shaded bottom bar with the progress row and four small
+ * buttons. Taps between the controls fall through to the picture behind.
+ */
+export function PlayerOverlay({
+  title,
+  playing,
+  muted,
+  store,
+  onBackPress,
+  onJumpBack,
+  onPlayPausePress,
+  onJumpForward,
+  onMutePress,
+  onBrightnessPress,
+  onSeekStart,
+  onSeek,
+  children,
+}: PlayerOverlayProps) {
+  const styles = useThemedStyles(createStyles);
+  const { colors, spacing } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const edges = { paddingLeft: insets.left, paddingRight: insets.right };
+  const small = (name: keyof typeof Ionicons.glyphMap) => (
+    <Ionicons aria-hidden name={name} size={W(20)} color={colors.icon.primary} />
+  );
+
+  return (
+    <View testID="player-overlay" style={styles.layer}>
+      <LinearGradient
+        colors={[SHADE, CLEAR]}
+        style={[styles.topBar, edges, { paddingTop: insets.top }]}
+      >
+        <View style={styles.topRow}>
+          <PlayerButton
+            label="Go back"
+            size="small"
+            icon={small('chevron-back')}
+            onPress={onBackPress}
+          />
+          <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+            {title}
+          </Text>
+          <View style={styles.balance} />
+        </View>
+      </LinearGradient>
+
+      <View style={styles.centre}>
+        <PlayerButton
+          label="Back 10 seconds"
+          size="large"
+          icon={
+            <MaterialIcons aria-hidden name="replay-10" size={W(30)} color={colors.icon.primary} />
+          }
+          onPress={onJumpBack}
+        />
+        <View style={styles.playPause}>
+          <PlayerButton
+            label={playing ? 'Pause' : 'Play'}
+            size="large"
+            icon={
+              <Ionicons
+                aria-hidden
+                name={playing ? 'pause' : 'play'}
+                size={W(30)}
+                color={colors.icon.primary}
+              />
+            }
+            onPress={onPlayPausePress}
+          />
+        </View>
+        <PlayerButton
+          label="Forward 10 seconds"
+          size="large"
+          icon={
+            <MaterialIcons aria-hidden name="forward-10" size={W(30)} color={colors.icon.primary} />
+          }
+          onPress={onJumpForward}
+        />
+      </View>
+
+      <LinearGradient
+        colors={[CLEAR, SHADE]}
+        style={[styles.bottomBar, edges, { paddingBottom: insets.bottom + spacing.sm }]}
+      >
+        <ProgressRow store={store} onSeekStart={onSeekStart} onSeek={onSeek} />
+        <View style={styles.buttonRow}>
+          <PlayerButton
+            label={muted ? 'Unmute' : 'Mute'}
+            size="small"
+            icon={small(muted ? 'volume-mute' : 'volume-high')}
+            onPress={onMutePress}
+          />
+          <PlayerButton
+            label="Brightness"
+            size="small"
+            icon={small('sunny')}
+            onPress={onBrightnessPress}
+          />
+          <PlayerButton label="Subtitles" size="small" icon={small('text-outline')} />
+          <PlayerButton label="Settings" size="small" icon={small('settings-outline')} />
+        </View>
+      </LinearGradient>
+
+      {children}
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+    topBar: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'box-none' },
+    topRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: theme.spacing.sm,
+      paddingHorizontal: theme.spacing.md,
+      paddingTop: theme.spacing.sm,
+      paddingBottom: theme.spacing.xl,
+      pointerEvents: 'box-none',
+    },
+    title: {
+      flex: 1,
+      textAlign: 'center',
+      fontFamily: theme.typography.fontFamily.semiBold,
+      fontSize: theme.typography.h5,
+      color: theme.colors.text.white,
+    },
+    balance: { width: BALANCE_WIDTH },
+    centre: {
+      ...StyleSheet.absoluteFill,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      pointerEvents: 'box-none',
+    },
+    playPause: { marginHorizontal: theme.spacing.md },
+    bottomBar: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      gap: theme.spacing.sm,
+      paddingHorizontal: theme.spacing.md,
+      paddingTop: theme.spacing.xl,
+      pointerEvents: 'box-none',
+    },
+    buttonRow: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      gap: theme.spacing.sm,
+      pointerEvents: 'box-none',
+    },
+  });

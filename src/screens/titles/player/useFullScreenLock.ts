@@ -1,0 +1,54 @@
+import { useCallback, useEffect } from 'react';
+
+import { navigationBar } from '../../../platform/navigationBar';
+import { orientation } from '../../../platform/orientation';
+
+/** Portrait upright and the navigation bar back: how every way out of the player leaves. */
+async function restorePortrait() {
+  await orientation.lockPortraitUp();
+  await navigationBar.setVisibility('visible');
+}
+
+/**
+ * Landscape with the navigation bar hidden (a swipe from the edge shows it over the picture) for
+ * as long as the calling page is open, each step waiting for the one before. A failing step ends
+ * the chain quietly; a close while the chain runs stops it and restores portrait once it has
+ * settled, so a late landscape lock can never win over the way out. Closing logs
+ * "Error in cleanup:" when a restoring step fails.
+ *
+ * Returns `leave`, for the back button: portrait and the bar again ("Error locking orientation:"
+ * when that fails), then `goBack` in every case.
+ */
+export function useFullScreenLock(goBack: () => void) {
+  useEffect(() => {
+    let open = true;
+    const setup = (async () => {
+      try {
+        await orientation.unlock();
+        if (!open) return;
+        await orientation.lockLandscape();
+        if (!open) return;
+        await navigationBar.setVisibility('hidden');
+        if (!open) return;
+        await navigationBar.setBehavior('overlay-swipe');
+      } catch {
+        // The chain ends at the failing step; the player shows all the same.
+      }
+    })();
+    return () => {
+      open = false;
+      setup
+        .then(restorePortrait)
+        .catch((error: unknown) => console.log('Error in cleanup:', error));
+    };
+  }, []);
+
+  return useCallback(async () => {
+    try {
+      await restorePortrait();
+    } catch (error) {
+      console.log('Error locking orientation:', error);
+    }
+    goBack();
+  }, [goBack]);
+}
