@@ -4,17 +4,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ClipAsset } from '../assets';
+import { setPlayerMuted } from '../player/playerControl';
 import { H, useAppTheme, W, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { PRESS_OPACITY } from './pressOpacity';
 
 const BUTTON_SIZE = W(30);
 const ICON_SIZE = W(15);
-
-/** The player is a native object, not React state: its settings are written straight to it. */
-function setPlayerMuted(player: VideoPlayer, muted: boolean) {
-  player.muted = muted;
-}
 
 /**
  * The inline trailer a title page owns: a looping player for `clip` that starts at once, muted,
