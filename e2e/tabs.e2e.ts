@@ -41,14 +41,14 @@ it('opens MainApp on Home and switches to each tab from the tab bar', async () =
 
 it('covers the tab bar with a stack page and comes back to the same tab', async () => {
   const page = await openMainApp();
-  await tabCell(page, 'Drama').click();
-  await waitForRoute(page, 'Drama');
+  await tabCell(page, 'Library').click();
+  await waitForRoute(page, 'Library');
 
-  const detail = await openRoute(page, 'Drama', 'DetailMovieScreen');
+  const detail = await openRoute(page, 'Library', 'DetailMovieScreen');
   await Promise.all(TABS.map((tab) => tabCell(page, tab).waitFor({ state: 'hidden' })));
 
   await button(detail, 'Go back').click();
-  await waitForRoute(page, 'Drama');
+  await waitForRoute(page, 'Library');
   await Promise.all(TABS.map((tab) => tabCell(page, tab).waitFor()));
-  expect(await selectedTabs(page)).toEqual(['Drama']);
+  expect(await selectedTabs(page)).toEqual(['Library']);
 });

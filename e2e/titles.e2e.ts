@@ -83,16 +83,16 @@ describe('the film page', () => {
 it('shows the actor page with its photo and goes back to the tab it came from', async () => {
   const page = await app.open();
   await signIn(page);
-  await tabCell(page, 'Drama').click();
+  await tabCell(page, 'Library').click();
 
-  const actor = await openRoute(page, 'Drama', 'ActorDetailScreen');
+  const actor = await openRoute(page, 'Library', 'ActorDetailScreen');
   await waitForText(actor, 'Elias Varnholt');
   await waitForText(actor, 'Cipher Protocol');
   await eventually('actor photo and posters loaded', () => picturesLoaded(actor), true);
   await page.getByTestId('tab-bar').waitFor({ state: 'hidden' });
 
   await button(actor, 'Go back').click();
-  await waitForRoute(page, 'Drama');
-  await tabCell(page, 'Drama').waitFor();
-  expect(await tabCell(page, 'Drama').getAttribute('aria-selected')).toBe('true');
+  await waitForRoute(page, 'Library');
+  await tabCell(page, 'Library').waitFor();
+  expect(await tabCell(page, 'Library').getAttribute('aria-selected')).toBe('true');
 });

@@ -17,7 +17,7 @@ export function MainApp() {
       tabBar={(props) => <BottomTabNavigator {...props} />}
     >
       <Tab.Screen name="Home" component={pages.HomeScreen} />
-      <Tab.Screen name="Drama" component={RoutePlaceholder} />
+      <Tab.Screen name="Drama" component={pages.MicroDramaScreen} />
       <Tab.Screen name="Live" component={RoutePlaceholder} />
       <Tab.Screen name="Library" component={RoutePlaceholder} />
       <Tab.Screen name="Profile" component={RoutePlaceholder} />

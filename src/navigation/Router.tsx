@@ -42,8 +42,8 @@ export function Router() {
       <Stack.Screen name="ActorDetailScreen" component={pages.ActorDetailScreen} />
       <Stack.Screen name="ListMovieScreen" component={RoutePlaceholder} />
       <Stack.Screen name="DetailSeriesScreen" component={pages.DetailSeriesScreen} />
-      <Stack.Screen name="DetailMicroDramaScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="PlayMicroDramaScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="DetailMicroDramaScreen" component={pages.DetailMicroDramaScreen} />
+      <Stack.Screen name="PlayMicroDramaScreen" component={pages.PlayMicroDramaScreen} />
       <Stack.Screen name="LiveStreamingScreen" component={RoutePlaceholder} />
       <Stack.Screen name="DetailLocalChannelsScreen" component={RoutePlaceholder} />
       <Stack.Screen name="ListLocalChannelsScreen" component={RoutePlaceholder} />

@@ -54,3 +54,15 @@ export const PlayMovieScreen = lazyPage(
   () => import('../screens/titles/PlayMovieScreen'),
   (module) => module.PlayMovieScreen,
 );
+export const MicroDramaScreen = lazyPage(
+  () => import('../screens/microdrama/MicroDramaScreen'),
+  (module) => module.MicroDramaScreen,
+);
+export const DetailMicroDramaScreen = lazyPage(
+  () => import('../screens/microdrama/DetailMicroDramaScreen'),
+  (module) => module.DetailMicroDramaScreen,
+);
+export const PlayMicroDramaScreen = lazyPage(
+  () => import('../screens/microdrama/PlayMicroDramaScreen'),
+  (module) => module.PlayMicroDramaScreen,
+);

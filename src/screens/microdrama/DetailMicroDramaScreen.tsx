@@ -1,0 +1,1 @@
+export { RoutePlaceholder as DetailMicroDramaScreen } from '../../navigation/RoutePlaceholder';

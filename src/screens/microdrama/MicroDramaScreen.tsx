@@ -1,0 +1,1 @@
+export { RoutePlaceholder as MicroDramaScreen } from '../../navigation/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as PlayMicroDramaScreen } from '../../navigation/RoutePlaceholder';
