@@ -18,7 +18,7 @@ export function MainApp() {
     >
       <Tab.Screen name="Home" component={pages.HomeScreen} />
       <Tab.Screen name="Drama" component={pages.MicroDramaScreen} />
-      <Tab.Screen name="Live" component={RoutePlaceholder} />
+      <Tab.Screen name="Live" component={pages.LiveStreamingScreen} />
       <Tab.Screen name="Library" component={RoutePlaceholder} />
       <Tab.Screen name="Profile" component={RoutePlaceholder} />
     </Tab.Navigator>

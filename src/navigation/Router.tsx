@@ -44,10 +44,10 @@ export function Router() {
       <Stack.Screen name="DetailSeriesScreen" component={pages.DetailSeriesScreen} />
       <Stack.Screen name="DetailMicroDramaScreen" component={pages.DetailMicroDramaScreen} />
       <Stack.Screen name="PlayMicroDramaScreen" component={pages.PlayMicroDramaScreen} />
-      <Stack.Screen name="LiveStreamingScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="DetailLocalChannelsScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="ListLocalChannelsScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="DetailLiveStreamingScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="LiveStreamingScreen" component={pages.LiveStreamingScreen} />
+      <Stack.Screen name="DetailLocalChannelsScreen" component={pages.DetailLocalChannelsScreen} />
+      <Stack.Screen name="ListLocalChannelsScreen" component={pages.ListLocalChannelsScreen} />
+      <Stack.Screen name="DetailLiveStreamingScreen" component={pages.DetailLiveStreamingScreen} />
     </Stack.Navigator>
   );
 }

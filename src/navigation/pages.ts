@@ -66,3 +66,19 @@ export const PlayMicroDramaScreen = lazyPage(
   () => import('../screens/microdrama/PlayMicroDramaScreen'),
   (module) => module.PlayMicroDramaScreen,
 );
+export const LiveStreamingScreen = lazyPage(
+  () => import('../screens/live/LiveStreamingScreen'),
+  (module) => module.LiveStreamingScreen,
+);
+export const DetailLiveStreamingScreen = lazyPage(
+  () => import('../screens/live/DetailLiveStreamingScreen'),
+  (module) => module.DetailLiveStreamingScreen,
+);
+export const DetailLocalChannelsScreen = lazyPage(
+  () => import('../screens/live/DetailLocalChannelsScreen'),
+  (module) => module.DetailLocalChannelsScreen,
+);
+export const ListLocalChannelsScreen = lazyPage(
+  () => import('../screens/live/ListLocalChannelsScreen'),
+  (module) => module.ListLocalChannelsScreen,
+);

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as DetailLiveStreamingScreen } from '../../navigation/RoutePlaceholder';

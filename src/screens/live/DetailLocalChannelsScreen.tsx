@@ -1,0 +1,1 @@
+export { RoutePlaceholder as DetailLocalChannelsScreen } from '../../navigation/RoutePlaceholder';

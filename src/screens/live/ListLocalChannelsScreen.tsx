@@ -1,0 +1,1 @@
+export { RoutePlaceholder as ListLocalChannelsScreen } from '../../navigation/RoutePlaceholder';

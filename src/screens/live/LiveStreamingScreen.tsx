@@ -1,0 +1,1 @@
+export { RoutePlaceholder as LiveStreamingScreen } from '../../navigation/RoutePlaceholder';
