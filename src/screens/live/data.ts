@@ -1,0 +1,89 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import {
+  ImgDummyChannel1,
+  ImgDummyChannel2,
+  ImgDummyChannel3,
+  ImgDummyChannel4,
+  ImgDummyChannel5,
+  ImgDummyLive1,
+  ImgDummyLive2,
+  ImgDummyLive3,
+} from '../../assets';
+
+/** An event that is on air now, as `ItemLive` shows it. */
+export type LiveEvent = {
+  id: number;
+  image: ImageSourcePropType;
+  desc: string;
+  title: string;
+  isLive: boolean;
+  viewCount: string;
+};
+
+/** A local TV channel, as `ItemLocalChannel` shows it. */
+export type LocalChannel = {
+  id: number;
+  image: ImageSourcePropType;
+  title: string;
+};
+
+/** An event still to come, as `ItemUpcomingEvent` shows it. */
+export type UpcomingEvent = {
+  id: number;
+  image: ImageSourcePropType;
+  desc: string;
+  title: string;
+};
+
+export const LIVE_EVENTS: LiveEvent[] = [
+  {
+    id: 1,
+    image: ImgDummyLive1,
+    desc: 'Premier Coast League',
+    title: 'Harbor City FC vs Redwood United',
+    isLive: true,
+    viewCount: '1.4 K',
+  },
+  {
+    id: 2,
+    image: ImgDummyLive2,
+    desc: 'Grand Circuit Series',
+    title: 'Qualifying: Valley Ring Grand Prix',
+    isLive: true,
+    viewCount: '1.2 M',
+  },
+  {
+    id: 3,
+    image: ImgDummyLive3,
+    desc: 'Nova Arena Championship',
+    title: 'Grand Final, Game 3: Team Vortex vs Iron Owls',
+    isLive: true,
+    viewCount: '1.4 K',
+  },
+];
+
+/** The five local channels, in the order every live page lists them. */
+export const LOCAL_CHANNELS: LocalChannel[] = [
+  { id: 1, image: ImgDummyChannel1, title: 'Channel 1' },
+  { id: 2, image: ImgDummyChannel2, title: 'Metro News 24' },
+  { id: 3, image: ImgDummyChannel3, title: 'Valley Sports' },
+  { id: 4, image: ImgDummyChannel4, title: 'Spark Entertainment' },
+  { id: 5, image: ImgDummyChannel5, title: 'CineMax Around the Clock' },
+];
+
+/** The two upcoming events every live page lists. */
+export const UPCOMING_EVENTS: UpcomingEvent[] = [
+  {
+    id: 1,
+    image: ImgDummyLive1,
+    desc: 'Tomorrow, 2:00 PM',
+    title: 'Harbor City FC vs Redwood United',
+  },
+  {
+    id: 2,
+    image: ImgDummyLive3,
+    desc: 'Tonight, 8:00 PM',
+    title: 'Hoops Final, Game 5: Bay Hawks vs Stone Giants',
+  },
+];
