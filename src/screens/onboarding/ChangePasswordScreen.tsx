@@ -1,5 +1,4 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,7 +9,7 @@ import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { PasswordInput } from './PasswordInput';
+import { NewPasswordFields } from './NewPasswordFields';
 
 /**
  * Asks for a new password twice. There are no accounts, so "Save Changes" has nothing to act on
@@ -19,32 +18,12 @@ import { PasswordInput } from './PasswordInput';
 export function ChangePasswordScreen({ navigation }: StackScreenProps<'ChangePasswordScreen'>) {
   const styles = useThemedStyles(createStyles);
   const { colors, spacing } = useAppTheme();
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmHidden, setConfirmHidden] = useState(true);
-
-  const togglePasswordHidden = () => setPasswordHidden((hidden) => !hidden);
-  const toggleConfirmHidden = () => setConfirmHidden((hidden) => !hidden);
-
   return (
     <SafeAreaView style={styles.page} testID="page-ChangePasswordScreen">
       <HeaderDefault title="Change Password" onBackPress={() => navigation.goBack()} />
       <KeyboardAwareScroll>
         <Gap height={spacing.lg} />
-        <PasswordInput
-          label="Password *"
-          placeholder="Password"
-          autoComplete="new-password"
-          hidden={passwordHidden}
-          onToggleHidden={togglePasswordHidden}
-        />
-        <Gap height={spacing.sm} />
-        <PasswordInput
-          label="Confirm Password *"
-          placeholder="Confirm Password"
-          autoComplete="new-password"
-          hidden={confirmHidden}
-          onToggleHidden={toggleConfirmHidden}
-        />
+        <NewPasswordFields />
         <Gap height={spacing.md} />
         <ButtonDefault
           title="Save Changes"

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,7 +11,7 @@ import type { StackScreenProps } from '../../navigation/routes';
 import { H, useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { BrandHeading } from './BrandHeading';
-import { PasswordInput } from './PasswordInput';
+import { NewPasswordFields } from './NewPasswordFields';
 
 /**
  * The sign-up form. Nothing is checked or compared: "Create Account" moves on to the code page
@@ -21,12 +20,6 @@ import { PasswordInput } from './PasswordInput';
 export function SignUpScreen({ navigation }: StackScreenProps<'SignUpScreen'>) {
   const styles = useThemedStyles(createStyles);
   const { spacing } = useAppTheme();
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmHidden, setConfirmHidden] = useState(true);
-
-  const togglePasswordHidden = () => setPasswordHidden((hidden) => !hidden);
-  const toggleConfirmHidden = () => setConfirmHidden((hidden) => !hidden);
-
   return (
     <SafeAreaView style={styles.page} testID="page-SignUpScreen">
       <HeaderDefault title="Sign Up" onBackPress={() => navigation.goBack()} />
@@ -46,21 +39,7 @@ export function SignUpScreen({ navigation }: StackScreenProps<'SignUpScreen'>) {
           autoComplete="email"
         />
         <Gap height={spacing.sm} />
-        <PasswordInput
-          label="Password *"
-          placeholder="Password"
-          autoComplete="new-password"
-          hidden={passwordHidden}
-          onToggleHidden={togglePasswordHidden}
-        />
-        <Gap height={spacing.sm} />
-        <PasswordInput
-          label="Confirm Password *"
-          placeholder="Confirm Password"
-          autoComplete="new-password"
-          hidden={confirmHidden}
-          onToggleHidden={toggleConfirmHidden}
-        />
+        <NewPasswordFields />
         <Gap height={spacing.md} />
         <ButtonDefault title="Create Account" onPress={() => navigation.navigate('OtpScreen')} />
         <Gap height={spacing.md} />
