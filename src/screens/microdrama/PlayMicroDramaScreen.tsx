@@ -1,1 +1,72 @@
-export { RoutePlaceholder as PlayMicroDramaScreen } from '../../navigation/RoutePlaceholder';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+
+import type { StackScreenProps } from '../../navigation/routes';
+import { type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { EPISODES, type Episode } from './episodes';
+import { MicroDramaVideo, WINDOW } from './MicroDramaVideo';
+
+type Viewable = { viewableItems: ViewToken<Episode>[] };
+
+/** Half of an episode in view makes it the one that plays. */
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+const itemLayout = (_data: ArrayLike<Episode> | null | undefined, index: number) => ({
+  length: WINDOW.height,
+  offset: WINDOW.height * index,
+  index,
+});
+
+const episodeKey = (episode: Episode) => String(episode.id);
+
+/**
+ * The vertical episode feed: one window-high page per episode, paged by swipes. Every page and
+ * its player is built when the feed opens; only the page in view plays.
+ */
+export function PlayMicroDramaScreen({ navigation }: StackScreenProps<'PlayMicroDramaScreen'>) {
+  const styles = useThemedStyles(createStyles);
+  const [activeIndex, setActiveIndex] = useState(0);
+
+  // The list must see the same callback and settings for its whole life: both are made once.
+  const onViewableItemsChanged = useCallback(({ viewableItems }: Viewable) => {
+    const indexes = viewableItems
+      .map((token) => token.index)
+      .filter((index): index is number => index !== null);
+    if (indexes.length > 0) setActiveIndex(Math.min(...indexes));
+  }, []);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  return (
+    <View testID="page-PlayMicroDramaScreen" style={styles.page}>
+      <StatusBar hidden />
+      <FlatList
+        data={EPISODES}
+        keyExtractor={episodeKey}
+        renderItem={({ item, index }) => (
+          <View style={styles.item}>
+            <MicroDramaVideo data={item} isActive={index === activeIndex} onGoBack={goBack} />
+          </View>
+        )}
+        extraData={activeIndex}
+        getItemLayout={itemLayout}
+        pagingEnabled
+        snapToInterval={WINDOW.height}
+        decelerationRate="fast"
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={EPISODES.length}
+        windowSize={EPISODES.length * 2 + 1}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
+      />
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.ui.background },
+    item: { height: WINDOW.height },
+  });

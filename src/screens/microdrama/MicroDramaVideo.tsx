@@ -1,0 +1,245 @@
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useState } from 'react';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { LINK_PRESS_OPACITY } from '../../components/pressOpacity';
+import { seekPlayer, setPlayerMuted } from '../../player/playerControl';
+import { createPositionStore } from '../../player/positionStore';
+import { clampJump } from '../../player/touchFraction';
+import { useLoadingReset } from '../../player/useLoadingReset';
+import { usePositionPoll } from '../../player/usePositionPoll';
+import { H, M, useAppTheme, W, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { LoadingLayer } from '../titles/player/LoadingLayer';
+import { clipOf, type Episode } from './episodes';
+import { EpisodeProgressRow } from './EpisodeProgressRow';
+import { FeedButton } from './FeedButton';
+
+/** The window as it was when the feed's code loaded; every page is exactly this size. */
+export const WINDOW = Dimensions.get('window');
+
+const JUMP_SECONDS = 10;
+const PAGE_BLACK = '#000000';
+const SHADE = 'rgba(0, 0, 0, 0.7)';
+const CLEAR = 'transparent';
+const LIKED_RED = '#FF0000';
+const ICON_WHITE = '#FFFFFF';
+
+type MicroDramaVideoProps = {
+  data: Episode;
+  /** True for the one page of the feed that plays. */
+  isActive: boolean;
+  /** Leaves the feed; the page pauses its clip first. */
+  onGoBack: () => void;
+};
+
+/**
+ * One full-window page of the episode feed with its own player: it plays while it is the active
+ * page and pauses otherwise, keeping its position, mute, like and bookmark while the feed is open.
+ * Its controls are always shown; a tap on the picture does nothing.
+ */
+export function MicroDramaVideo({ data, isActive, onGoBack }: MicroDramaVideoProps) {
+  const styles = useThemedStyles(createStyles);
+  const { colors } = useAppTheme();
+  const player = useVideoPlayer(clipOf(data), (created) => {
+    created.loop = true;
+    created.muted = false;
+    if (isActive) created.play();
+    else created.pause();
+  });
+  const [store] = useState(createPositionStore);
+  const [playing, setPlaying] = useState(true);
+  const [muted, setMuted] = useState(false);
+  const [seeking, setSeeking] = useState(false);
+  const [liked, setLiked] = useState(false);
+  const [bookmarked, setBookmarked] = useState(false);
+  const { loading, startLoading } = useLoadingReset();
+
+  usePositionPoll(player, store, playing && !seeking);
+
+  // Runs after the video view has mounted, so on the web, where the set-up step's play() finds
+  // no <video> yet, this is what starts the first page.
+  useEffect(() => {
+    try {
+      if (isActive && typeof player.play === 'function') player.play();
+      else if (!isActive && typeof player.pause === 'function') player.pause();
+      else return;
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the flag records what the player was just told, so it changes only once that call has gone through
+      setPlaying(isActive);
+    } catch (error) {
+      console.log('Error controlling video:', error);
+    }
+  }, [player, isActive]);
+
+  const togglePlayPause = () => {
+    try {
+      if (playing) player.pause();
+      else player.play();
+      setPlaying(!playing);
+    } catch (error) {
+      console.log('Error toggling play:', error);
+    }
+  };
+
+  const toggleMute = () => {
+    try {
+      setPlayerMuted(player, !muted);
+      setMuted(!muted);
+    } catch (error) {
+      console.log('Error toggling mute:', error);
+    }
+  };
+
+  const jumpTo = (target: number) => {
+    seekPlayer(player, target);
+    store.setPosition(target);
+    if (playing) player.play();
+  };
+
+  const jumpBy = (delta: number, message: string) => {
+    try {
+      startLoading();
+      jumpTo(clampJump(player.currentTime, delta, player.duration));
+    } catch (error) {
+      console.log(message, error);
+    }
+  };
+
+  const handleProgressTouchEnd = (target: number) => {
+    try {
+      startLoading();
+      seekPlayer(player, target);
+      store.setPosition(target);
+      setSeeking(false);
+      if (playing) player.play();
+    } catch (error) {
+      console.log('Error handling progress touch end:', error);
+    }
+  };
+
+  const onBackPress = () => {
+    player.pause();
+    onGoBack();
+  };
+
+  const icon = (name: keyof typeof Ionicons.glyphMap, size: number, color = ICON_WHITE) => (
+    <Ionicons aria-hidden name={name} size={size} color={color} />
+  );
+
+  return (
+    <View testID={`episode-${data.id}`} style={styles.page}>
+      <VideoView
+        player={player}
+        contentFit="cover"
+        nativeControls={false}
+        style={StyleSheet.absoluteFill}
+      />
+      {loading && <LoadingLayer />}
+
+      <LinearGradient colors={[SHADE, CLEAR]} style={styles.top}>
+        <View style={styles.topRow}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Go back"
+            activeOpacity={LINK_PRESS_OPACITY}
+            onPress={onBackPress}
+            style={styles.back}
+          >
+            <Feather aria-hidden name="arrow-left" size={M(25)} color={colors.text.white} />
+          </TouchableOpacity>
+          <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+            {data.title}
+          </Text>
+        </View>
+      </LinearGradient>
+
+      <View style={styles.side}>
+        <FeedButton
+          label={liked ? 'Remove like' : 'Like'}
+          size="side"
+          icon={liked ? icon('heart', W(23), LIKED_RED) : icon('heart-outline', W(23))}
+          onPress={() => setLiked(!liked)}
+        />
+        <FeedButton label="Share" size="side" icon={icon('share-social-outline', W(23))} />
+        <FeedButton
+          label={bookmarked ? 'Remove bookmark' : 'Bookmark'}
+          size="side"
+          icon={icon(bookmarked ? 'bookmark' : 'bookmark-outline', W(23))}
+          onPress={() => setBookmarked(!bookmarked)}
+        />
+      </View>
+
+      <LinearGradient colors={[CLEAR, SHADE]} style={styles.bottom}>
+        <EpisodeProgressRow
+          store={store}
+          onSeekStart={() => setSeeking(true)}
+          onSeek={handleProgressTouchEnd}
+        />
+        <View style={styles.buttonRow}>
+          <FeedButton
+            label="Back 10 seconds"
+            size="small"
+            icon={icon('play-back', W(15))}
+            onPress={() => jumpBy(-JUMP_SECONDS, 'Error rewinding:')}
+          />
+          <FeedButton
+            label={playing ? 'Pause' : 'Play'}
+            size="small"
+            icon={icon(playing ? 'pause' : 'play', W(15))}
+            onPress={togglePlayPause}
+          />
+          <FeedButton
+            label="Forward 10 seconds"
+            size="small"
+            icon={icon('play-forward', W(15))}
+            onPress={() => jumpBy(JUMP_SECONDS, 'Error forwarding:')}
+          />
+          <FeedButton
+            label={muted ? 'Unmute' : 'Mute'}
+            size="small"
+            icon={icon(muted ? 'volume-mute' : 'volume-high', W(15))}
+            onPress={toggleMute}
+          />
+        </View>
+      </LinearGradient>
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: { width: WINDOW.width, height: WINDOW.height, backgroundColor: PAGE_BLACK },
+    top: { position: 'absolute', top: 0, left: 0, right: 0, height: H(140) },
+    topRow: {
+      position: 'absolute',
+      top: '10%',
+      left: theme.spacing.md,
+      right: theme.spacing.md,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: theme.spacing.xs,
+    },
+    back: { width: W(25), height: W(25), alignItems: 'center', justifyContent: 'center' },
+    title: {
+      flex: 1,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      fontSize: theme.typography.h4,
+      color: theme.colors.text.white,
+    },
+    side: { position: 'absolute', right: W(10), bottom: H(130), gap: H(10), zIndex: 1 },
+    bottom: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: H(140),
+      justifyContent: 'flex-end',
+      gap: theme.spacing.sm,
+      paddingHorizontal: theme.spacing.md,
+      paddingBottom: theme.spacing.md,
+    },
+    buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: W(5) },
+  });

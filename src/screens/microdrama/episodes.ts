@@ -1,0 +1,25 @@
+import { DummyClipShort1, DummyClipShort2, DummyClipShort3, DummyClipShort4 } from '../../assets';
+import type { ClipAsset } from '../../assets';
+
+/** One episode of the vertical feed. */
+export type Episode = {
+  id: number;
+  title: string;
+  /** A still for the episode; the feed itself shows the clip instead. */
+  cover: string;
+  /** The episode's clip; an episode without one plays `DummyClipShort2`. */
+  video?: ClipAsset;
+};
+
+const COVER = 'https://placehold.co/360x640/png?text=Cinebolt';
+
+/** The feed's episodes, in the order they page. */
+export const EPISODES: readonly Episode[] = [
+  { id: 1, title: 'Episode 1', cover: COVER, video: DummyClipShort2 },
+  { id: 2, title: 'Episode 2', cover: COVER, video: DummyClipShort1 },
+  { id: 3, title: 'Episode 3', cover: COVER, video: DummyClipShort3 },
+  { id: 4, title: 'Episode 4', cover: COVER, video: DummyClipShort4 },
+];
+
+/** The clip an episode plays. */
+export const clipOf = (episode: Episode): ClipAsset => episode.video ?? DummyClipShort2;
