@@ -1,1 +1,134 @@
-export { RoutePlaceholder as DetailMicroDramaScreen } from '../../navigation/RoutePlaceholder';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ButtonDefault } from '../../components/ButtonDefault';
+import { Gap } from '../../components/Gap';
+import { HeaderDefault } from '../../components/HeaderDefault';
+import { TitleSection } from '../../components/TitleSection';
+import type { StackScreenProps } from '../../navigation/routes';
+import { useAppTheme, W, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { SAMPLE_SERIES_TITLES } from '../titles/data';
+import { PortraitGrid } from '../titles/PortraitGrid';
+import { EPISODES, SAMPLE_MICRODRAMA } from './data';
+import { EpisodeButton } from './EpisodeButton';
+import { useDelayedTrip } from './useDelayedTrip';
+
+/** How long a pressed episode stays highlighted here before the feed opens. */
+const EPISODE_TRIP_DELAY_MS = 1000;
+const BUTTON_ICON_SIZE = W(10);
+
+/**
+ * The page of the sample micro drama: cover and title, "Watch", the fifty episode buttons and the
+ * recommended titles. The feed always starts at its first episode, whichever one was pressed.
+ */
+export function DetailMicroDramaScreen({ navigation }: StackScreenProps<'DetailMicroDramaScreen'>) {
+  const styles = useThemedStyles(createStyles);
+  const { colors, spacing } = useAppTheme();
+  const [selectedEpisode, setSelectedEpisode] = useState(1);
+  const openFeed = () => navigation.navigate('PlayMicroDramaScreen');
+  const trip = useDelayedTrip(openFeed, EPISODE_TRIP_DELAY_MS);
+
+  const handleWatch = () => {
+    trip.cancel();
+    openFeed();
+  };
+
+  const handleEpisodePress = (episode: number) => {
+    setSelectedEpisode(episode);
+    trip.start();
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="page-DetailMicroDramaScreen">
+      <HeaderDefault title="Detail MicroDrama" onBackPress={() => navigation.goBack()} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <View style={styles.summary}>
+          <Image
+            source={SAMPLE_MICRODRAMA.cover}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+            style={styles.cover}
+          />
+          <View style={styles.facts}>
+            <Text style={styles.title}>{SAMPLE_MICRODRAMA.title}</Text>
+            <Gap height={spacing.sm} />
+            <Text style={styles.year}>{SAMPLE_MICRODRAMA.year}</Text>
+          </View>
+        </View>
+        <View style={styles.actions}>
+          <ButtonDefault
+            type="secondary"
+            title="Add to List"
+            icon={
+              <FontAwesome5
+                aria-hidden
+                name="plus"
+                size={BUTTON_ICON_SIZE}
+                color={colors.button.secondaryText}
+              />
+            }
+          />
+          <ButtonDefault
+            type="primary"
+            title="Watch"
+            icon={
+              <FontAwesome5
+                aria-hidden
+                name="play"
+                size={BUTTON_ICON_SIZE}
+                color={colors.button.primaryText}
+              />
+            }
+            onPress={handleWatch}
+          />
+        </View>
+        <Gap height={spacing.sm} />
+        <TitleSection title={`Episode 1 - ${EPISODES.length}`} />
+        <Gap height={spacing.sm} />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          testID="episode-strip"
+          contentContainerStyle={styles.episodes}
+        >
+          {EPISODES.map((episode) => (
+            <EpisodeButton
+              key={episode}
+              episode={episode}
+              selected={episode === selectedEpisode}
+              onPress={handleEpisodePress}
+            />
+          ))}
+        </ScrollView>
+        <Gap height={spacing.sm} />
+        <TitleSection title="Recommended" />
+        <Gap height={spacing.sm} />
+        <PortraitGrid cards={SAMPLE_SERIES_TITLES} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.ui.background },
+    content: { padding: theme.spacing.sm },
+    summary: { flexDirection: 'row', gap: theme.spacing.sm },
+    cover: { width: W(100), height: W(150), borderRadius: theme.radius.md },
+    facts: { width: '70%' },
+    title: {
+      color: theme.colors.text.primary,
+      fontFamily: theme.typography.fontFamily.bold,
+      fontSize: theme.typography.body,
+    },
+    year: {
+      color: theme.colors.text.secondary,
+      fontFamily: theme.typography.fontFamily.medium,
+      fontSize: theme.typography.body,
+    },
+    actions: { flexDirection: 'row', gap: theme.spacing.sm, marginTop: theme.spacing.sm },
+    episodes: { gap: theme.spacing.sm },
+  });

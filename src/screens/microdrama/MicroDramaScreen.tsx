@@ -1,1 +1,65 @@
-export { RoutePlaceholder as MicroDramaScreen } from '../../navigation/RoutePlaceholder';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CardUpgradePremium } from '../../components/CardUpgradePremium';
+import { Gap } from '../../components/Gap';
+import { HeaderHome } from '../../components/HeaderHome';
+import { MoviePortrait } from '../../components/MoviePortrait';
+import { SlideBanner } from '../../components/SlideBanner';
+import { TitleSection } from '../../components/TitleSection';
+import type { TabScreenProps } from '../../navigation/routes';
+import { useAppTheme, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { SAMPLE_TITLES } from '../titles/data';
+import { MICRODRAMA_BANNERS } from './data';
+
+/**
+ * The `Drama` tab: three featured micro dramas, a row of picks and the premium card. Every banner
+ * and every pick opens the one sample micro drama.
+ */
+export function MicroDramaScreen({ navigation }: TabScreenProps<'Drama'>) {
+  const styles = useThemedStyles(createStyles);
+  const { spacing } = useAppTheme();
+  const openDrama = () => navigation.navigate('DetailMicroDramaScreen');
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.page} testID="page-Drama">
+      <HeaderHome navigation={navigation} title="MicroDrama" notifActive={false} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.sections}>
+        <SlideBanner data={MICRODRAMA_BANNERS} navigation={navigation} />
+        <TitleSection
+          title="Recommendations for you"
+          titleLink="See All"
+          onPressMore={() =>
+            navigation.navigate('ListMovieScreen', { title: 'Recommendations MicroDrama' })
+          }
+        />
+        <Gap height={spacing.sm} />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+        >
+          {SAMPLE_TITLES.map((card) => (
+            <MoviePortrait
+              key={card.id}
+              image={card.image}
+              title={card.title}
+              desc={card.desc}
+              isNew={card.isNew}
+              onPress={openDrama}
+            />
+          ))}
+        </ScrollView>
+        <CardUpgradePremium navigation={navigation} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.ui.background },
+    sections: { paddingHorizontal: theme.spacing.sm },
+    row: { gap: theme.spacing.md },
+  });
