@@ -1,0 +1,72 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { button, eventually, setUpApp, waitForRoute, waitForText } from './browser';
+import { signIn } from './flows';
+
+const app = setUpApp();
+
+type VideoState = { time: number; paused: boolean };
+
+/** Every episode's <video>, in feed order. */
+const videoStates = (feed: Locator): Promise<VideoState[]> =>
+  feed.locator('video').evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const video = node as HTMLVideoElement;
+      return { time: video.currentTime, paused: video.paused };
+    }),
+  );
+
+/** Which of the feed's videos are playing, e.g. "playing,paused,paused,paused". */
+const playingPattern = async (feed: Locator) =>
+  (await videoStates(feed)).map((video) => (video.paused ? 'paused' : 'playing')).join(',');
+
+/** Waits until the video at `index` shows its clock moving on. */
+async function seeAdvancing(feed: Locator, index: number) {
+  const from = (await videoStates(feed))[index].time;
+  await eventually(
+    `episode ${index + 1} time moving on`,
+    async () => (await videoStates(feed))[index].time > from + 0.2,
+    true,
+  );
+}
+
+/** Scrolls the feed's list by one window height, as a swipe up would page it. */
+const pageDown = (page: Page) =>
+  page.getByTestId('episode-1').evaluate((node) => {
+    let scroller = node.parentElement;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) {
+      scroller = scroller.parentElement;
+    }
+    scroller?.scrollBy({ top: window.innerHeight });
+  });
+
+it('opens the feed on Episode 1 from any episode button and plays only the page in view', async () => {
+  const page = await app.open();
+  await signIn(page);
+  await button(page.getByTestId('tab-bar'), 'Drama').click();
+  const drama = await waitForRoute(page, 'Drama');
+  await button(drama, 'The Lantern Keepers').first().click();
+  const detail = await waitForRoute(page, 'DetailMicroDramaScreen');
+
+  await button(detail, 'Episode 7').click();
+  const pressedAt = Date.now();
+  const feed = await waitForRoute(page, 'PlayMicroDramaScreen');
+  expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(900);
+  await waitForText(feed, 'Episode 1');
+
+  await eventually(
+    'only the first episode playing',
+    () => playingPattern(feed),
+    'playing,paused,paused,paused',
+  );
+  await seeAdvancing(feed, 0);
+
+  await pageDown(page);
+  await eventually(
+    'only the second episode playing',
+    () => playingPattern(feed),
+    'paused,playing,paused,paused',
+  );
+  await seeAdvancing(feed, 1);
+  expect(await playingPattern(feed)).toBe('paused,playing,paused,paused');
+});
