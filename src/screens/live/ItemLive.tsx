@@ -1,0 +1,143 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { ImgDummyLive1 } from '../../assets';
+import { PRESS_OPACITY } from '../../components/pressOpacity';
+import { H, useAppTheme, W, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+
+const BADGE_ICON_SIZE = W(15);
+const SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)'] as const;
+const VIEW_BADGE_FILL = 'rgba(255,255,255,0.2)';
+const BADGE_ICON_COLOR = '#FFFFFF';
+
+type ItemLiveProps = {
+  image?: ImageSourcePropType;
+  /** The league, series or championship, on one line. */
+  desc?: string;
+  title?: string;
+  isLive?: boolean;
+  /** Shown in its own badge when not empty. */
+  viewCount?: string;
+  onPress?: () => void;
+};
+
+/** A card for an event on air now: its picture under a shade, badges on top, names below. */
+export function ItemLive({
+  image = ImgDummyLive1,
+  desc,
+  title,
+  isLive = false,
+  viewCount,
+  onPress,
+}: ItemLiveProps) {
+  const styles = useThemedStyles(createStyles);
+  const { colors } = useAppTheme();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={PRESS_OPACITY}
+      style={styles.card}
+      onPress={onPress}
+    >
+      <Image source={image} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
+      <View style={styles.badges}>
+        {isLive ? (
+          <View
+            style={[styles.badge, { backgroundColor: colors.button.primaryBg }]}
+            testID="badge-live"
+          >
+            <Ionicons
+              aria-hidden
+              name="radio-outline"
+              size={BADGE_ICON_SIZE}
+              color={BADGE_ICON_COLOR}
+            />
+            <Text style={styles.badgeText}>Live</Text>
+          </View>
+        ) : null}
+        {viewCount ? (
+          <View style={[styles.badge, styles.viewBadge]} testID="badge-views">
+            <Ionicons
+              aria-hidden
+              name="eye-outline"
+              size={BADGE_ICON_SIZE}
+              color={BADGE_ICON_COLOR}
+            />
+            <Text style={styles.badgeText}>{viewCount}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.names}>
+        <Text numberOfLines={1} style={styles.desc}>
+          {desc}
+        </Text>
+        <Text numberOfLines={2} style={styles.title}>
+          {title}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    card: {
+      width: '100%',
+      height: H(150),
+      borderRadius: theme.radius.md,
+      borderWidth: 1,
+      borderColor: theme.colors.ui.border,
+      backgroundColor: theme.colors.ui.surface,
+      marginBottom: theme.spacing.md,
+      overflow: 'hidden',
+    },
+    badges: {
+      flexDirection: 'row',
+      gap: theme.spacing.xs,
+      position: 'absolute',
+      top: theme.spacing.sm,
+      left: theme.spacing.sm,
+    },
+    badge: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: theme.spacing.xs,
+      borderRadius: theme.radius.full,
+      paddingHorizontal: theme.spacing.sm,
+      paddingVertical: W(3),
+    },
+    viewBadge: {
+      backgroundColor: VIEW_BADGE_FILL,
+    },
+    badgeText: {
+      color: theme.colors.text.white,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      fontSize: theme.typography.caption,
+    },
+    names: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: '5%',
+      paddingHorizontal: theme.spacing.sm,
+    },
+    desc: {
+      color: theme.colors.text.white,
+      fontFamily: theme.typography.fontFamily.semiBold,
+    },
+    title: {
+      color: theme.colors.text.white,
+      fontFamily: theme.typography.fontFamily.bold,
+      fontSize: theme.typography.h4,
+    },
+  });

@@ -1,0 +1,78 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+
+import { ImgDummyChannel1 } from '../../assets';
+import { PRESS_OPACITY } from '../../components/pressOpacity';
+import { useAppTheme, W, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+
+const LOGO_SIZE = W(50);
+
+type ItemLocalChannelProps = {
+  image?: ImageSourcePropType;
+  title?: string;
+  /** Shows an add icon in place of the logo, for the tile that leads to every channel. */
+  isSeeMore?: boolean;
+  onPress?: () => void;
+};
+
+/** A channel tile, a third of its row wide: the round logo over the channel's name. */
+export function ItemLocalChannel({
+  image = ImgDummyChannel1,
+  title,
+  isSeeMore = false,
+  onPress,
+}: ItemLocalChannelProps) {
+  const styles = useThemedStyles(createStyles);
+  const { colors } = useAppTheme();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={PRESS_OPACITY}
+      style={styles.tile}
+      onPress={onPress}
+    >
+      {isSeeMore ? (
+        <MaterialIcons
+          aria-hidden
+          testID="channel-see-more-icon"
+          name="add-circle-outline"
+          size={LOGO_SIZE}
+          color={colors.icon.primary}
+        />
+      ) : (
+        <Image source={image} style={styles.logo} testID="channel-logo" />
+      )}
+      <Text numberOfLines={2} style={styles.title}>
+        {title}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    tile: {
+      width: '30%',
+      borderWidth: 1,
+      borderColor: theme.colors.ui.border,
+      borderRadius: theme.radius.md,
+      backgroundColor: theme.colors.ui.glass,
+      marginBottom: theme.spacing.md,
+      padding: theme.spacing.sm,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    logo: {
+      width: LOGO_SIZE,
+      height: LOGO_SIZE,
+      borderRadius: theme.radius.full,
+    },
+    title: {
+      marginTop: theme.spacing.sm,
+      color: theme.colors.text.primary,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      fontSize: theme.typography.bodySmall,
+      textAlign: 'center',
+    },
+  });

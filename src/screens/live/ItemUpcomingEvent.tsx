@@ -1,0 +1,120 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { ImgDummyLive1 } from '../../assets';
+import { Gap } from '../../components/Gap';
+import { PRESS_OPACITY } from '../../components/pressOpacity';
+import { useAppTheme, W, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+
+const BELL_SIZE = W(40);
+const BELL_ICON_SIZE = W(20);
+
+type ItemUpcomingEventProps = {
+  image?: ImageSourcePropType;
+  /** When it starts, for example "Tomorrow, 2:00 PM". */
+  desc?: string;
+  title?: string;
+  onPress?: () => void;
+  /** The reminder bell's action. */
+  onNotification?: () => void;
+};
+
+/**
+ * A row for an event still to come: picture, start time and title, then a reminder bell. The bell
+ * sits beside the row's own button, not inside it, so a screen reader reaches both.
+ */
+export function ItemUpcomingEvent({
+  image = ImgDummyLive1,
+  desc,
+  title,
+  onPress,
+  onNotification,
+}: ItemUpcomingEventProps) {
+  const styles = useThemedStyles(createStyles);
+  const { colors, spacing } = useAppTheme();
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={PRESS_OPACITY}
+        style={styles.event}
+        onPress={onPress}
+      >
+        <Image source={image} style={styles.picture} />
+        <View style={styles.text}>
+          <Text style={styles.time}>{desc}</Text>
+          <Gap height={spacing.xs} />
+          <Text numberOfLines={1} style={styles.title}>
+            {title}
+          </Text>
+        </View>
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Remind me"
+        activeOpacity={PRESS_OPACITY}
+        style={styles.bell}
+        onPress={onNotification}
+      >
+        <FontAwesome5 aria-hidden name="bell" size={BELL_ICON_SIZE} color={colors.icon.primary} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: {
+      width: '100%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: theme.spacing.sm,
+      padding: theme.spacing.sm,
+      borderWidth: 1,
+      borderColor: theme.colors.ui.border,
+      borderRadius: theme.radius.md,
+      backgroundColor: theme.colors.ui.glass,
+      marginBottom: theme.spacing.md,
+    },
+    picture: {
+      width: W(75),
+      height: W(60),
+      borderRadius: theme.radius.md,
+    },
+    event: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: theme.spacing.sm,
+    },
+    text: {
+      flex: 1,
+    },
+    time: {
+      color: theme.colors.text.secondary,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      fontSize: theme.typography.caption,
+    },
+    title: {
+      color: theme.colors.text.primary,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      fontSize: theme.typography.body,
+    },
+    bell: {
+      width: BELL_SIZE,
+      height: BELL_SIZE,
+      borderRadius: theme.radius.full,
+      borderWidth: 1,
+      borderColor: theme.colors.ui.border,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });
