@@ -1,1 +1,59 @@
-export { RoutePlaceholder as DetailLiveStreamingScreen } from '../../navigation/RoutePlaceholder';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DummyClip4 } from '../../assets';
+import { Gap } from '../../components/Gap';
+import { useTrailer } from '../../components/InlineTrailer';
+import { TitleSection } from '../../components/TitleSection';
+import type { StackScreenProps } from '../../navigation/routes';
+import { useAppTheme, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { SAMPLE_EVENT } from './channelData';
+import { UPCOMING_EVENTS } from './data';
+import { ItemUpcomingEvent } from './ItemUpcomingEvent';
+import { LiveSummary } from './LiveSummary';
+import { LiveTrailer } from './LiveTrailer';
+
+/**
+ * The page of the sample live event: its clip playing inline, silently, with a way to full
+ * screen, then the event, Like and Share, and the events still to come.
+ */
+export function DetailLiveStreamingScreen({
+  navigation,
+}: StackScreenProps<'DetailLiveStreamingScreen'>) {
+  const styles = useThemedStyles(createStyles);
+  const { spacing } = useAppTheme();
+  const trailer = useTrailer(DummyClip4);
+
+  return (
+    <SafeAreaView style={styles.page} testID="page-DetailLiveStreamingScreen">
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <LiveTrailer clip={DummyClip4} trailer={trailer} navigation={navigation} />
+        <View style={styles.content}>
+          <LiveSummary
+            title={SAMPLE_EVENT.title}
+            views={SAMPLE_EVENT.views}
+            description={SAMPLE_EVENT.description}
+          />
+          <TitleSection title="Upcoming Events" />
+          <Gap height={spacing.sm} />
+          {UPCOMING_EVENTS.map((event) => (
+            // Reminders are not offered yet: the rows and their bells only answer the touch.
+            <ItemUpcomingEvent
+              key={event.id}
+              image={event.image}
+              desc={event.desc}
+              title={event.title}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.ui.background },
+    content: { paddingHorizontal: theme.spacing.sm },
+  });

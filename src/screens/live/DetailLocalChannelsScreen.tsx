@@ -1,1 +1,80 @@
-export { RoutePlaceholder as DetailLocalChannelsScreen } from '../../navigation/RoutePlaceholder';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DummyClip2 } from '../../assets';
+import { Gap } from '../../components/Gap';
+import { useTrailer } from '../../components/InlineTrailer';
+import { TabList } from '../../components/TabList';
+import type { StackScreenProps } from '../../navigation/routes';
+import { useAppTheme, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { ChannelGrid } from './ChannelGrid';
+import { SAMPLE_CHANNEL, SCHEDULE } from './channelData';
+import { LOCAL_CHANNELS } from './data';
+import { ItemScheduleChannels } from './ItemScheduleChannels';
+import { LiveSummary } from './LiveSummary';
+import { LiveTrailer } from './LiveTrailer';
+
+const TABS = [
+  { id: 0, name: 'Schedule' },
+  { id: 1, name: 'Other Channels' },
+];
+
+/**
+ * The page of the sample channel: its clip playing inline, silently, then the channel, and tabs
+ * of the day's programmes and the other channels. Switching tabs leaves the clip alone.
+ */
+export function DetailLocalChannelsScreen({
+  navigation,
+}: StackScreenProps<'DetailLocalChannelsScreen'>) {
+  const styles = useThemedStyles(createStyles);
+  const { spacing } = useAppTheme();
+  const trailer = useTrailer(DummyClip2);
+  const [selectedTab, setSelectedTab] = useState(0);
+
+  return (
+    <SafeAreaView style={styles.page} testID="page-DetailLocalChannelsScreen">
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <LiveTrailer clip={DummyClip2} trailer={trailer} navigation={navigation} />
+        <View style={styles.content}>
+          <LiveSummary
+            title={SAMPLE_CHANNEL.title}
+            views={SAMPLE_CHANNEL.views}
+            description={SAMPLE_CHANNEL.description}
+          />
+          <TabList
+            data={TABS}
+            itemSelected={selectedTab}
+            onPress={(tab) => setSelectedTab(tab.id)}
+          />
+          {selectedTab === 0 ? (
+            <View>
+              <Gap height={spacing.sm} />
+              {SCHEDULE.map((programme) => (
+                // Reminders are not offered yet: the bells only answer the touch.
+                <ItemScheduleChannels
+                  key={programme.time}
+                  time={programme.time}
+                  title={programme.title}
+                />
+              ))}
+            </View>
+          ) : (
+            <ChannelGrid
+              channels={LOCAL_CHANNELS}
+              onChannelPress={() => navigation.navigate('DetailLocalChannelsScreen')}
+              onMorePress={() => navigation.navigate('ListLocalChannelsScreen')}
+            />
+          )}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.ui.background },
+    content: { paddingHorizontal: theme.spacing.sm },
+  });

@@ -1,0 +1,41 @@
+import { button, eventually, setUpApp, waitForRoute } from './browser';
+import { signIn } from './flows';
+
+const app = setUpApp();
+
+/** The first channel tile of the Live tab. */
+const FIRST_CHANNEL = 'Channel 1';
+
+describe('a local channel', () => {
+  it('hands its clip to the full-screen player, which plays it', async () => {
+    const page = await app.open();
+    await signIn(page);
+    await button(page.getByTestId('tab-bar'), 'Live').click();
+    const live = await waitForRoute(page, 'Live');
+
+    await button(live, FIRST_CHANNEL).click();
+    const channel = await waitForRoute(page, 'DetailLocalChannelsScreen');
+    const inline = channel.locator('video');
+    await eventually(
+      'channel clip playing inline',
+      () => inline.evaluate((node) => (node as HTMLVideoElement).currentTime > 0),
+      true,
+    );
+
+    await button(channel, 'Full screen').click();
+    const player = await waitForRoute(page, 'PlayMovieScreen');
+    const video = player.locator('video');
+    await eventually(
+      'player on the channel clip',
+      () => video.evaluate((node) => (node as HTMLVideoElement).currentSrc.includes('DummyClip2')),
+      true,
+    );
+    const readTime = () => video.evaluate((node) => (node as HTMLVideoElement).currentTime);
+    const startedAt = await readTime();
+    await eventually(
+      'full-screen clip advancing',
+      async () => (await readTime()) > startedAt,
+      true,
+    );
+  });
+});

@@ -1,0 +1,68 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { PRESS_OPACITY } from '../../components/pressOpacity';
+import { useAppTheme, W, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+
+type ItemScheduleChannelsProps = {
+  time: string;
+  title: string;
+  onNotification?: () => void;
+};
+
+/** One programme of a channel's day: a reminder bell, then its start time above its title. */
+export function ItemScheduleChannels({ time, title, onNotification }: ItemScheduleChannelsProps) {
+  const styles = useThemedStyles(createStyles);
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Remind me of ${title}`}
+        activeOpacity={PRESS_OPACITY}
+        onPress={onNotification}
+        style={styles.bell}
+      >
+        <FontAwesome5 aria-hidden name="bell" size={W(15)} color={colors.icon.primary} />
+      </TouchableOpacity>
+      <View style={styles.texts}>
+        <Text style={styles.time}>{time}</Text>
+        <Text style={styles.title}>{title}</Text>
+      </View>
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: theme.spacing.sm,
+      marginTop: theme.spacing.sm,
+      paddingBottom: theme.spacing.sm,
+      borderBottomWidth: 1,
+      borderBottomColor: theme.colors.ui.border,
+    },
+    bell: {
+      width: W(30),
+      height: W(30),
+      borderRadius: theme.radius.full,
+      borderWidth: 1,
+      borderColor: theme.colors.ui.border,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    texts: { flex: 1 },
+    time: {
+      color: theme.colors.text.primary,
+      fontFamily: theme.typography.fontFamily.medium,
+      fontSize: theme.typography.caption,
+    },
+    title: {
+      color: theme.colors.text.primary,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      fontSize: theme.typography.body,
+    },
+  });
