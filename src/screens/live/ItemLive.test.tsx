@@ -5,8 +5,10 @@ import { ItemLive } from './ItemLive';
 import { ItemLocalChannel } from './ItemLocalChannel';
 import { ImgDummyLive2 } from '../../assets';
 
+type BadgeCase = [string, boolean, string | undefined, string[]];
+
 describe('ItemLive badges', () => {
-  it.each([
+  it.each<BadgeCase>([
     ['a live event with a view count', true, '1.2 M', ['badge-live', 'badge-views']],
     ['a live event without a view count', true, '', ['badge-live']],
     ['an event that is not live, without a view count', false, undefined, []],
