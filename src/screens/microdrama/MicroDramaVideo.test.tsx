@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DummyClipShort2, DummyClipShort3 } from '../../assets';
+import { DummyClipShort2, DummyClipShort3, ImgDummyPortrait8 } from '../../assets';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import {
   advance,
@@ -64,7 +64,11 @@ afterEach(() => {
 describe('MicroDramaVideo', () => {
   it.each([
     ['an episode with its own clip', EPISODES[2], DummyClipShort3],
-    ['an episode without a clip', { id: 9, title: 'Episode 9', cover: '' }, DummyClipShort2],
+    [
+      'an episode without a clip',
+      { id: 9, title: 'Episode 9', cover: ImgDummyPortrait8 },
+      DummyClipShort2,
+    ],
   ])('plays %s, looping with sound, and polls only while it plays', (_what, data, clip) => {
     const { player } = renderPage(data);
     expect(player.source).toBe(clip);

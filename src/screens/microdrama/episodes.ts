@@ -1,4 +1,12 @@
-import { DummyClipShort1, DummyClipShort2, DummyClipShort3, DummyClipShort4 } from '../../assets';
+import type { ImageSourcePropType } from 'react-native';
+
+import {
+  DummyClipShort1,
+  DummyClipShort2,
+  DummyClipShort3,
+  DummyClipShort4,
+  ImgDummyPortrait8,
+} from '../../assets';
 import type { ClipAsset } from '../../assets';
 
 /** One episode of the vertical feed. */
@@ -6,12 +14,13 @@ export type Episode = {
   id: number;
   title: string;
   /** A still for the episode; the feed itself shows the clip instead. */
-  cover: string;
+  cover: ImageSourcePropType;
   /** The episode's clip; an episode without one plays `DummyClipShort2`. */
   video?: ClipAsset;
 };
 
-const COVER = 'https://placehold.co/360x640/png?text=Cinebolt';
+// The app talks to no server, so even this unshown still is one of its own pictures.
+const COVER = ImgDummyPortrait8;
 
 /** The feed's episodes, in the order they page. */
 export const EPISODES: readonly Episode[] = [
