@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderRouter } from '../testing/renderRouter';
 
@@ -47,7 +47,8 @@ async function renderApp(route?: 'MainApp' | 'HelpCenterScreen') {
   await waitFor(() => expect(navigation.isReady()).toBe(true));
 }
 
-const tab = (name: string) => screen.getByRole('button', { name });
+/** A cell of the tab bar; pages may carry buttons of the same name. */
+const tab = (name: string) => within(screen.getByTestId('tab-bar')).getByRole('button', { name });
 
 /** Moves as a page would, by route name. */
 const open = (
