@@ -118,7 +118,9 @@ export function setUpApp(): App {
   });
 
   const watch = (page: Page) => {
-    page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
+    page.on('pageerror', (error) =>
+      problems.push(`page error: ${error.name}: ${error.message}\n${error.stack ?? ''}`),
+    );
     page.on('crash', () => problems.push('page crashed'));
     page.on('console', (message) => {
       if (message.type() !== 'error') {

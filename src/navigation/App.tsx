@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { mediaPlayback } from '../platform/mediaPlayback';
 import { ThemeProvider } from '../theme';
 import { NavigationRoot } from './NavigationRoot';
 import { ThemedStatusBar } from './ThemedStatusBar';
@@ -23,6 +24,7 @@ const FONTS = {
 LogBox.ignoreAllLogs();
 enableScreens();
 LaunchSplash.preventAutoHideAsync().catch(console.warn);
+mediaPlayback.ignoreInterruptedPlays();
 
 /** The app's root: fonts first, then the providers and the route table. */
 export function App() {
