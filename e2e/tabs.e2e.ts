@@ -41,14 +41,14 @@ it('opens MainApp on Home and switches to each tab from the tab bar', async () =
 
 it('covers the tab bar with a stack page and comes back to the same tab', async () => {
   const page = await openMainApp();
-  await tabCell(page, 'Library').click();
-  await waitForRoute(page, 'Library');
+  await tabCell(page, 'Profile').click();
+  await waitForRoute(page, 'Profile');
 
-  const detail = await openRoute(page, 'Library', 'DetailMovieScreen');
+  const detail = await openRoute(page, 'Profile', 'DetailMovieScreen');
   await Promise.all(TABS.map((tab) => tabCell(page, tab).waitFor({ state: 'hidden' })));
 
   await button(detail, 'Go back').click();
-  await waitForRoute(page, 'Library');
+  await waitForRoute(page, 'Profile');
   await Promise.all(TABS.map((tab) => tabCell(page, tab).waitFor()));
-  expect(await selectedTabs(page)).toEqual(['Library']);
+  expect(await selectedTabs(page)).toEqual(['Profile']);
 });

@@ -83,16 +83,16 @@ describe('the film page', () => {
 it('shows the actor page with its photo and goes back to the tab it came from', async () => {
   const page = await app.open();
   await signIn(page);
-  await tabCell(page, 'Library').click();
+  await tabCell(page, 'Profile').click();
 
-  const actor = await openRoute(page, 'Library', 'ActorDetailScreen');
+  const actor = await openRoute(page, 'Profile', 'ActorDetailScreen');
   await waitForText(actor, 'Elias Varnholt');
   await waitForText(actor, 'Cipher Protocol');
   await eventually('actor photo and posters loaded', () => picturesLoaded(actor), true);
   await page.getByTestId('tab-bar').waitFor({ state: 'hidden' });
 
   await button(actor, 'Go back').click();
-  await waitForRoute(page, 'Library');
-  await tabCell(page, 'Library').waitFor();
-  expect(await tabCell(page, 'Library').getAttribute('aria-selected')).toBe('true');
+  await waitForRoute(page, 'Profile');
+  await tabCell(page, 'Profile').waitFor();
+  expect(await tabCell(page, 'Profile').getAttribute('aria-selected')).toBe('true');
 });

@@ -19,7 +19,7 @@ export function MainApp() {
       <Tab.Screen name="Home" component={pages.HomeScreen} />
       <Tab.Screen name="Drama" component={pages.MicroDramaScreen} />
       <Tab.Screen name="Live" component={pages.LiveStreamingScreen} />
-      <Tab.Screen name="Library" component={RoutePlaceholder} />
+      <Tab.Screen name="Library" component={pages.LibraryScreen} />
       <Tab.Screen name="Profile" component={RoutePlaceholder} />
     </Tab.Navigator>
   );

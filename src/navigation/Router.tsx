@@ -22,17 +22,17 @@ export function Router() {
       <Stack.Screen name="SignUpScreen" component={pages.SignUpScreen} />
       <Stack.Screen name="OtpScreen" component={pages.OtpScreen} />
       <Stack.Screen name="MainApp" component={pages.MainApp} />
-      <Stack.Screen name="SearchScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="SearchScreen" component={pages.SearchScreen} />
       <Stack.Screen name="EditProfileScreen" component={RoutePlaceholder} />
       <Stack.Screen name="NotificationScreen" component={RoutePlaceholder} />
       <Stack.Screen name="NotificationSettingScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="MyListScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="DownloadScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="WatchHistoryScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="MyListScreen" component={pages.MyListScreen} />
+      <Stack.Screen name="DownloadScreen" component={pages.DownloadScreen} />
+      <Stack.Screen name="WatchHistoryScreen" component={pages.WatchHistoryScreen} />
       <Stack.Screen name="DetailMovieScreen" component={pages.DetailMovieScreen} />
       <Stack.Screen name="PlayMovieScreen" component={pages.PlayMovieScreen} />
-      <Stack.Screen name="SearchResultScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="CategorieScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="SearchResultScreen" component={pages.SearchResultScreen} />
+      <Stack.Screen name="CategorieScreen" component={pages.CategorieScreen} />
       <Stack.Screen name="ChangePasswordScreen" component={pages.ChangePasswordScreen} />
       <Stack.Screen name="AppSettingScreen" component={RoutePlaceholder} />
       <Stack.Screen name="HelpCenterScreen" component={RoutePlaceholder} />
@@ -40,7 +40,7 @@ export function Router() {
       <Stack.Screen name="PaymentMethodScreen" component={RoutePlaceholder} />
       <Stack.Screen name="PaymentSuccessScreen" component={RoutePlaceholder} />
       <Stack.Screen name="ActorDetailScreen" component={pages.ActorDetailScreen} />
-      <Stack.Screen name="ListMovieScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="ListMovieScreen" component={pages.ListMovieScreen} />
       <Stack.Screen name="DetailSeriesScreen" component={pages.DetailSeriesScreen} />
       <Stack.Screen name="DetailMicroDramaScreen" component={pages.DetailMicroDramaScreen} />
       <Stack.Screen name="PlayMicroDramaScreen" component={pages.PlayMicroDramaScreen} />

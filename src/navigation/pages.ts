@@ -82,3 +82,35 @@ export const ListLocalChannelsScreen = lazyPage(
   () => import('../screens/live/ListLocalChannelsScreen'),
   (module) => module.ListLocalChannelsScreen,
 );
+export const LibraryScreen = lazyPage(
+  () => import('../screens/library/LibraryScreen'),
+  (module) => module.LibraryScreen,
+);
+export const MyListScreen = lazyPage(
+  () => import('../screens/library/MyListScreen'),
+  (module) => module.MyListScreen,
+);
+export const WatchHistoryScreen = lazyPage(
+  () => import('../screens/library/WatchHistoryScreen'),
+  (module) => module.WatchHistoryScreen,
+);
+export const DownloadScreen = lazyPage(
+  () => import('../screens/library/DownloadScreen'),
+  (module) => module.DownloadScreen,
+);
+export const SearchScreen = lazyPage(
+  () => import('../screens/search/SearchScreen'),
+  (module) => module.SearchScreen,
+);
+export const SearchResultScreen = lazyPage(
+  () => import('../screens/search/SearchResultScreen'),
+  (module) => module.SearchResultScreen,
+);
+export const CategorieScreen = lazyPage(
+  () => import('../screens/search/CategorieScreen'),
+  (module) => module.CategorieScreen,
+);
+export const ListMovieScreen = lazyPage(
+  () => import('../screens/search/ListMovieScreen'),
+  (module) => module.ListMovieScreen,
+);

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as DownloadScreen } from '../../navigation/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as LibraryScreen } from '../../navigation/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as MyListScreen } from '../../navigation/RoutePlaceholder';

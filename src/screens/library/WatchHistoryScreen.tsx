@@ -1,0 +1,1 @@
+export { RoutePlaceholder as WatchHistoryScreen } from '../../navigation/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as CategorieScreen } from '../../navigation/RoutePlaceholder';

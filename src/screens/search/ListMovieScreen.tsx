@@ -1,0 +1,1 @@
+export { RoutePlaceholder as ListMovieScreen } from '../../navigation/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as SearchResultScreen } from '../../navigation/RoutePlaceholder';

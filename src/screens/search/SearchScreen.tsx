@@ -1,0 +1,1 @@
+export { RoutePlaceholder as SearchScreen } from '../../navigation/RoutePlaceholder';
