@@ -1,1 +1,41 @@
-export { RoutePlaceholder as DownloadScreen } from '../../navigation/RoutePlaceholder';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Fragment } from 'react';
+
+import { Gap } from '../../components/Gap';
+import type { RootStackParamList } from '../../navigation/routes';
+import { useAppTheme } from '../../theme';
+import { CardStorage } from './CardStorage';
+import { DOWNLOADS, STORAGE } from './data';
+import { ItemDownload } from './ItemDownload';
+import { ListPage } from './ListPage';
+
+type DownloadScreenProps = { isTab?: boolean };
+
+/**
+ * The storage the downloads use and the downloaded titles. Each row opens the film page; its
+ * cancel and delete buttons do nothing in this sample.
+ */
+export function DownloadScreen({ isTab = false }: DownloadScreenProps) {
+  const { spacing } = useAppTheme();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+
+  return (
+    <ListPage isTab={isTab} title="Download" testID="page-DownloadScreen">
+      <CardStorage label={STORAGE.label} usage={STORAGE.usage} percent={STORAGE.percent} />
+      {DOWNLOADS.map((entry) => (
+        <Fragment key={entry.id}>
+          <Gap height={spacing.sm} />
+          <ItemDownload
+            image={entry.image}
+            title={entry.title}
+            subTitle={entry.subTitle}
+            isDone={entry.isDone}
+            progress={entry.progress}
+            size={entry.size}
+            onPress={() => navigation.navigate('DetailMovieScreen')}
+          />
+        </Fragment>
+      ))}
+    </ListPage>
+  );
+}

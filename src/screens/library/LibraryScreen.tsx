@@ -1,1 +1,50 @@
-export { RoutePlaceholder as LibraryScreen } from '../../navigation/RoutePlaceholder';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { HeaderHome } from '../../components/HeaderHome';
+import { TabList } from '../../components/TabList';
+import type { TabScreenProps } from '../../navigation/routes';
+import { type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { LIBRARY_TABS } from './data';
+import { DownloadScreen } from './DownloadScreen';
+import { MyListScreen } from './MyListScreen';
+import { WatchHistoryScreen } from './WatchHistoryScreen';
+
+/** The list page of a tab; only the selected one exists, so another choice drops its state. */
+function SelectedList({ tab }: { tab: number }) {
+  if (tab === 0) {
+    return <MyListScreen isTab />;
+  }
+  if (tab === 1) {
+    return <DownloadScreen isTab />;
+  }
+  return <WatchHistoryScreen isTab />;
+}
+
+/** The Library tab: the saved list, the downloads and the watch history under one strip. */
+export function LibraryScreen({ navigation }: TabScreenProps<'Library'>) {
+  const styles = useThemedStyles(createStyles);
+  const [selectedTab, setSelectedTab] = useState(0);
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.page} testID="page-Library">
+      <HeaderHome navigation={navigation} title="Library" />
+      <View style={styles.strip}>
+        <TabList
+          data={LIBRARY_TABS}
+          itemSelected={selectedTab}
+          onPress={(item) => setSelectedTab(item.id)}
+        />
+      </View>
+      <SelectedList tab={selectedTab} />
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.ui.background },
+    strip: { paddingHorizontal: theme.spacing.sm, paddingTop: theme.spacing.xs },
+  });

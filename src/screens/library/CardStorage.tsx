@@ -1,0 +1,73 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Gap } from '../../components/Gap';
+import { progressPercent } from '../../components/progressPercent';
+import { H, useAppTheme, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+
+type CardStorageProps = {
+  label: string;
+  /** Shown as given, as in "45.2 GB / 64 GB". */
+  usage: string;
+  /** How far the bar is filled, 0..100; a value of its own, not read from `usage`. */
+  percent: number;
+};
+
+/** The device storage the downloads use: a heading, the figures and a filled bar. */
+export function CardStorage({ label, usage, percent }: CardStorageProps) {
+  const styles = useThemedStyles(createStyles);
+  const { spacing } = useAppTheme();
+  return (
+    <View style={styles.card}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Downloads
+      </Text>
+      <Gap height={spacing.sm} />
+      <View style={styles.figures}>
+        <Text style={styles.figure}>{label}</Text>
+        <Text style={styles.figure}>{usage}</Text>
+      </View>
+      <View style={styles.track} testID="storage-track">
+        <View
+          style={[styles.fill, { width: `${progressPercent(percent)}%` }]}
+          testID="storage-fill"
+        />
+      </View>
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    card: {
+      padding: theme.spacing.sm,
+      borderWidth: 1,
+      borderColor: theme.colors.ui.border,
+      borderRadius: theme.radius.md,
+      backgroundColor: theme.colors.ui.glass,
+    },
+    heading: {
+      color: theme.colors.text.primary,
+      fontFamily: theme.typography.fontFamily.bold,
+      fontSize: theme.typography.h4,
+    },
+    figures: { flexDirection: 'row', justifyContent: 'space-between', gap: theme.spacing.sm },
+    figure: {
+      color: theme.colors.text.secondary,
+      fontFamily: theme.typography.fontFamily.medium,
+      fontSize: theme.typography.caption,
+    },
+    track: {
+      width: '100%',
+      height: H(9),
+      marginVertical: theme.spacing.sm,
+      borderRadius: theme.radius.full,
+      backgroundColor: theme.colors.ui.border,
+      overflow: 'hidden',
+    },
+    fill: {
+      height: H(9),
+      borderRadius: theme.radius.full,
+      backgroundColor: theme.colors.text.link,
+    },
+  });

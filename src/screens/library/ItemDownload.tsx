@@ -1,0 +1,150 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { PRESS_OPACITY } from '../../components/pressOpacity';
+import { progressPercent } from '../../components/progressPercent';
+import { H, useAppTheme, W, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+
+const ACTION_ICON_SIZE = W(20);
+const CHECK_ICON_SIZE = W(12);
+
+type ItemDownloadProps = {
+  image?: ImageSourcePropType;
+  title?: string;
+  /** The kind, or an episode line such as "Ep 11 | The Silent Beacon". */
+  subTitle?: string;
+  /** True once the download is complete. */
+  isDone?: boolean;
+  /** Percent downloaded, shown while not done; clamped to 0..100. */
+  progress?: number;
+  /** The size in gigabytes, shown once done; left out, 0. */
+  size?: string;
+  /** Runs for a press anywhere on the row but its end button. */
+  onPress?: () => void;
+  /** Runs for the end button: cancel while downloading, delete once done. */
+  onAction?: () => void;
+};
+
+/** A downloaded title with its progress or size, and a cancel or delete button at the end. */
+export function ItemDownload({
+  image,
+  title,
+  subTitle,
+  isDone = false,
+  progress,
+  size,
+  onPress,
+  onAction,
+}: ItemDownloadProps) {
+  const styles = useThemedStyles(createStyles);
+  const { colors } = useAppTheme();
+  const percent = progressPercent(progress);
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      activeOpacity={PRESS_OPACITY}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <Image source={image} style={styles.image} resizeMode="cover" />
+      <View style={styles.middle}>
+        <Text numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+        <Text style={styles.subTitle}>{subTitle}</Text>
+        {isDone ? (
+          <View style={styles.status}>
+            <FontAwesome5
+              aria-hidden
+              name="check-circle"
+              size={CHECK_ICON_SIZE}
+              color={colors.text.link}
+            />
+            <Text style={styles.subTitle}>{`Downloaded • ${size ?? 0} GB`}</Text>
+          </View>
+        ) : (
+          <View style={styles.status}>
+            <View style={styles.track} testID="download-track">
+              <View style={[styles.fill, { width: `${percent}%` }]} testID="download-fill" />
+            </View>
+            <Text style={styles.subTitle}>{`${percent}%`}</Text>
+          </View>
+        )}
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={isDone ? 'Delete download' : 'Cancel download'}
+        activeOpacity={PRESS_OPACITY}
+        // Always handled here, so a press on the icon never falls through to the row.
+        onPress={() => onAction?.()}
+      >
+        {isDone ? (
+          <FontAwesome5
+            aria-hidden
+            name="trash"
+            size={ACTION_ICON_SIZE}
+            color={colors.icon.primary}
+          />
+        ) : (
+          <AntDesign aria-hidden name="close" size={ACTION_ICON_SIZE} color={colors.icon.primary} />
+        )}
+      </TouchableOpacity>
+    </TouchableOpacity>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: theme.spacing.sm,
+      padding: theme.spacing.sm,
+      borderWidth: 1,
+      borderColor: theme.colors.ui.border,
+      borderRadius: theme.radius.md,
+      backgroundColor: theme.colors.ui.glass,
+    },
+    image: { width: W(80), height: H(50), borderRadius: theme.radius.sm },
+    middle: { width: '62%' },
+    title: {
+      color: theme.colors.text.primary,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      fontSize: theme.typography.h4,
+    },
+    subTitle: {
+      color: theme.colors.text.secondary,
+      fontFamily: theme.typography.fontFamily.medium,
+      fontSize: theme.typography.caption,
+    },
+    status: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: theme.spacing.xs,
+      marginVertical: theme.spacing.xs,
+    },
+    track: {
+      width: '80%',
+      height: H(7),
+      borderRadius: theme.radius.full,
+      backgroundColor: theme.colors.ui.border,
+      overflow: 'hidden',
+    },
+    fill: {
+      height: H(7),
+      borderRadius: theme.radius.full,
+      backgroundColor: theme.colors.text.link,
+    },
+  });

@@ -1,0 +1,102 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import {
+  ImgDummy13,
+  ImgDummy15,
+  ImgDummyPortrait1,
+  ImgDummyPortrait2,
+  ImgDummyPortrait5,
+  ImgDummyPortrait6,
+} from '../../assets';
+import { SAMPLE_TITLES } from '../titles/data';
+
+/** The library's three lists, in the order of its tab strip. */
+export const LIBRARY_TABS = [
+  { id: 0, name: 'My List' },
+  { id: 1, name: 'Downloads' },
+  { id: 2, name: 'Watch History' },
+] as const;
+
+/** The saved list's filter chips; they move the highlight only. */
+export const MY_LIST_CHIPS = [
+  { id: 1, name: 'All' },
+  { id: 2, name: 'Movies' },
+  { id: 3, name: 'Series' },
+] as const;
+
+/** A watched title as its history row shows it. */
+export type HistoryEntry = {
+  id: number;
+  image: ImageSourcePropType;
+  title: string;
+  desc: string;
+  time: string;
+  progress: number;
+};
+
+const NEON_NOIR = { title: 'Neon Rain : Blade of the Night', desc: 'Movie | Sci-Fi, Action' };
+
+/** The history's two fixed day groups. */
+export const WATCH_HISTORY: { heading: string; entries: HistoryEntry[] }[] = [
+  {
+    heading: 'Today',
+    entries: [
+      {
+        id: 1,
+        image: ImgDummyPortrait1,
+        title: SAMPLE_TITLES[0].title,
+        desc: 'S1:E4 | The Lighthouse Storm',
+        time: '45m left',
+        progress: 50,
+      },
+      { id: 2, image: ImgDummyPortrait2, ...NEON_NOIR, time: '85m left', progress: 70 },
+    ],
+  },
+  {
+    heading: 'Yesterday',
+    entries: [
+      {
+        id: 3,
+        image: ImgDummyPortrait5,
+        title: 'The Whispering House : A Story of Love Beyond the Last Light of Winter',
+        desc: 'Movie | Romance',
+        time: '95m left',
+        progress: 80,
+      },
+      { id: 4, image: ImgDummyPortrait6, ...NEON_NOIR, time: '85m left', progress: 70 },
+    ],
+  },
+];
+
+/** The storage card's fixed figures; the fill is its own value, not worked out from the text. */
+export const STORAGE = { label: 'Internal Storage', usage: '45.2 GB / 64 GB', percent: 80 };
+
+/** A downloaded title as its row shows it. */
+export type DownloadEntry = {
+  id: number;
+  image: ImageSourcePropType;
+  title: string;
+  subTitle: string;
+  isDone: boolean;
+  progress?: number;
+  size?: string;
+};
+
+export const DOWNLOADS: DownloadEntry[] = [
+  {
+    id: 1,
+    image: ImgDummy13,
+    title: 'Iron Horizon : The Last Stand at Dawn',
+    subTitle: 'Movie',
+    isDone: false,
+    progress: 80,
+  },
+  {
+    id: 2,
+    image: ImgDummy15,
+    title: 'Starfall Colony : The Outer Rim',
+    subTitle: 'Ep 11 | The Silent Beacon',
+    isDone: true,
+    size: '2.4',
+  },
+];
