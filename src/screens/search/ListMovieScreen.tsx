@@ -1,1 +1,75 @@
-export { RoutePlaceholder as ListMovieScreen } from '../../navigation/RoutePlaceholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Gap } from '../../components/Gap';
+import { HeaderDefault } from '../../components/HeaderDefault';
+import { PRESS_OPACITY } from '../../components/pressOpacity';
+import type { StackScreenProps } from '../../navigation/routes';
+import { useAppTheme, W, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { SAMPLE_TITLES } from '../titles/data';
+import { PortraitGrid } from '../titles/PortraitGrid';
+import { SearchField } from './SearchField';
+
+const DEFAULT_HEADING = 'List Movie';
+
+/**
+ * The heading a caller asked for. The parameter comes from outside the page (a deep link can carry
+ * anything), so only a text with something in it counts; anything else falls back to the default.
+ */
+function listHeading(title: unknown): string {
+  return typeof title === 'string' && title.trim() !== '' ? title : DEFAULT_HEADING;
+}
+
+/**
+ * A list of titles under a heading its caller gives, with a search field behind the header's
+ * search icon. The titles are the same whatever the heading.
+ */
+export function ListMovieScreen({ navigation, route }: StackScreenProps<'ListMovieScreen'>) {
+  const styles = useThemedStyles(createStyles);
+  const { colors, spacing } = useAppTheme();
+  const [searchShown, setSearchShown] = useState(false);
+  const toggleSearch = () => setSearchShown((shown) => !shown);
+
+  return (
+    <SafeAreaView style={styles.page} testID="page-ListMovieScreen">
+      <HeaderDefault
+        title={listHeading(route.params?.title)}
+        onBackPress={() => navigation.goBack()}
+        iconLeft={
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={searchShown ? 'Close search' : 'Search titles'}
+            aria-expanded={searchShown}
+            activeOpacity={PRESS_OPACITY}
+            onPress={toggleSearch}
+          >
+            <Ionicons aria-hidden name="search" size={W(19)} color={colors.icon.primary} />
+          </TouchableOpacity>
+        }
+      />
+      {searchShown ? (
+        <View style={styles.search}>
+          <SearchField autoFocus onSearch={() => navigation.navigate('SearchResultScreen')} />
+          <Gap height={spacing.sm} />
+        </View>
+      ) : null}
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <PortraitGrid
+          cards={SAMPLE_TITLES}
+          onPress={() => navigation.navigate('DetailMovieScreen')}
+        />
+        <Gap height={spacing.sm} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.ui.background },
+    search: { paddingHorizontal: theme.spacing.sm },
+    content: { paddingHorizontal: theme.spacing.sm },
+  });

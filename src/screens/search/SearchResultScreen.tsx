@@ -1,1 +1,111 @@
-export { RoutePlaceholder as SearchResultScreen } from '../../navigation/RoutePlaceholder';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ButtonDefault } from '../../components/ButtonDefault';
+import { Gap } from '../../components/Gap';
+import { HeaderDefault } from '../../components/HeaderDefault';
+import { ItemActor } from '../../components/ItemActor';
+import { MoviePortrait } from '../../components/MoviePortrait';
+import { TitleSection } from '../../components/TitleSection';
+import type { StackScreenProps } from '../../navigation/routes';
+import { useAppTheme, W, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { SAMPLE_TITLES } from '../titles/data';
+import { RESULT_KINDS, SAMPLE_CAST, SAMPLE_QUERY } from './data';
+import { SearchField } from './SearchField';
+
+/**
+ * The results of a search: an editable field that opens on the sample query, result-kind chips and
+ * the same sample titles and cast whatever is typed or chosen.
+ */
+export function SearchResultScreen({ navigation }: StackScreenProps<'SearchResultScreen'>) {
+  const styles = useThemedStyles(createStyles);
+  const { spacing } = useAppTheme();
+  const [query, setQuery] = useState(SAMPLE_QUERY);
+  const [selectedKind, setSelectedKind] = useState(RESULT_KINDS[0].id);
+
+  return (
+    <SafeAreaView style={styles.page} testID="page-SearchResultScreen">
+      <HeaderDefault title="Search Result" onBackPress={() => navigation.goBack()} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <SearchField value={query} onChangeText={setQuery} />
+        <Gap height={spacing.sm} />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+        >
+          {RESULT_KINDS.map((kind) => (
+            <ButtonDefault
+              key={kind.id}
+              title={kind.label}
+              type={kind.id === selectedKind ? 'primary' : 'secondary'}
+              aria-selected={kind.id === selectedKind}
+              onPress={() => setSelectedKind(kind.id)}
+              stylesAddOn={styles.chip}
+              stylesAddOnText={styles.chipText}
+            />
+          ))}
+        </ScrollView>
+        <TitleSection title="Movies & Series" />
+        <Gap height={spacing.sm} />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+        >
+          {SAMPLE_TITLES.map((card) => (
+            <MoviePortrait
+              key={card.id}
+              image={card.image}
+              title={card.title}
+              desc={card.desc}
+              isNew={card.isNew}
+              onPress={() => navigation.navigate('DetailMovieScreen')}
+            />
+          ))}
+        </ScrollView>
+        <Gap height={spacing.sm} />
+        <TitleSection title="Cast & Crew" />
+        <Gap height={spacing.sm} />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+        >
+          {SAMPLE_CAST.map((actor) => (
+            <ItemActor
+              key={actor.id}
+              image={actor.image}
+              name={actor.name}
+              role={actor.role}
+              onPreess={() => navigation.navigate('ActorDetailScreen')}
+            />
+          ))}
+        </ScrollView>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.ui.background },
+    content: { paddingHorizontal: theme.spacing.sm, paddingBottom: theme.spacing.sm },
+    chips: { gap: W(5) },
+    chip: {
+      borderRadius: theme.radius.sm,
+      paddingVertical: theme.spacing.xs,
+      paddingHorizontal: theme.spacing.sm,
+    },
+    chipText: {
+      fontSize: theme.typography.label,
+      fontFamily: theme.typography.fontFamily.medium,
+    },
+    row: { gap: theme.spacing.md },
+  });

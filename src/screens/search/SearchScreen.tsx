@@ -1,1 +1,74 @@
-export { RoutePlaceholder as SearchScreen } from '../../navigation/RoutePlaceholder';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Gap } from '../../components/Gap';
+import { HeaderDefault } from '../../components/HeaderDefault';
+import { TitleSection } from '../../components/TitleSection';
+import type { StackScreenProps } from '../../navigation/routes';
+import { useAppTheme, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { TOP_CATEGORIES, TRENDING_SEARCHES } from './data';
+import { ItemTrending } from './ItemTrending';
+import { SearchField } from './SearchField';
+import { TopCategory } from './TopCategory';
+
+/**
+ * The search start page: a search field, the trending searches and four genre tiles. Whatever is
+ * typed stays inside the field; every search opens the same sample results.
+ */
+export function SearchScreen({ navigation }: StackScreenProps<'SearchScreen'>) {
+  const styles = useThemedStyles(createStyles);
+  const { spacing } = useAppTheme();
+  const openResults = () => navigation.navigate('SearchResultScreen');
+
+  return (
+    <SafeAreaView style={styles.page} testID="page-SearchScreen">
+      <HeaderDefault title="Search" onBackPress={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <SearchField onSearch={openResults} />
+        <Gap height={spacing.sm} />
+        <TitleSection title="Trending Searches" />
+        <Gap height={spacing.sm} />
+        <View style={styles.trending}>
+          {TRENDING_SEARCHES.map((title) => (
+            <ItemTrending key={title} title={title} onPress={openResults} />
+          ))}
+        </View>
+        <Gap height={spacing.sm} />
+        <TitleSection
+          title="Top Categories"
+          titleLink="See All"
+          onPressMore={() => navigation.navigate('CategorieScreen')}
+        />
+        <Gap height={spacing.sm} />
+        <View style={styles.tiles}>
+          {TOP_CATEGORIES.map((genre) => (
+            <TopCategory
+              key={genre.title}
+              image={genre.image}
+              title={genre.title}
+              onPress={() => navigation.navigate('ListMovieScreen', { title: genre.title })}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.ui.background },
+    content: { paddingHorizontal: theme.spacing.sm },
+    trending: {
+      borderWidth: 1,
+      borderColor: theme.colors.ui.border,
+      borderRadius: theme.radius.md,
+    },
+    tiles: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'space-between',
+      columnGap: theme.spacing.xs,
+    },
+  });

@@ -1,0 +1,48 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { PRESS_OPACITY } from '../../components/pressOpacity';
+import { useAppTheme, W, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+
+type ItemTrendingProps = {
+  title: string;
+  onPress: () => void;
+};
+
+/** A trending search: a rising-trend mark and the searched title on one line. */
+export function ItemTrending({ title, onPress }: ItemTrendingProps) {
+  const styles = useThemedStyles(createStyles);
+  const { colors } = useAppTheme();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      activeOpacity={PRESS_OPACITY}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <FontAwesome6 aria-hidden name="arrow-trend-up" size={W(18)} color={colors.icon.primary} />
+      <Text numberOfLines={1} style={styles.title}>
+        {title}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: theme.spacing.sm,
+      paddingHorizontal: theme.spacing.sm,
+      paddingVertical: theme.spacing.sm,
+    },
+    title: {
+      width: '90%',
+      color: theme.colors.text.secondary,
+      fontFamily: theme.typography.fontFamily.medium,
+      fontSize: theme.typography.body,
+    },
+  });

@@ -1,0 +1,33 @@
+import type { ComponentProps } from 'react';
+import { TextInput } from 'react-native-paper';
+
+import { TextInputDefault } from '../../components/TextInputDefault';
+import { useAppTheme } from '../../theme';
+
+type SearchFieldProps = Omit<
+  ComponentProps<typeof TextInputDefault>,
+  'label' | 'placeholder' | 'right'
+> & {
+  /** Run by the magnifier at the field's right end; left out, the magnifier does nothing. */
+  onSearch?: () => void;
+};
+
+/** The search field of the search pages, with a magnifier button at its right end. */
+export function SearchField({ onSearch, ...field }: SearchFieldProps) {
+  const { colors } = useAppTheme();
+  return (
+    <TextInputDefault
+      label="Search *"
+      placeholder="Search movies, series, or actors"
+      {...field}
+      right={
+        <TextInput.Icon
+          icon="magnify"
+          color={colors.icon.primary}
+          accessibilityLabel="Search"
+          onPress={onSearch}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,59 @@
+import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+
+import { PRESS_OPACITY } from '../../components/pressOpacity';
+import { H, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+
+/** The genre name sits on a black pill at half strength, readable on any picture. */
+const NAME_PILL = 'rgba(0,0,0,0.5)';
+/** The pill keeps this far from the tile's lower and right edges. */
+const NAME_INSET = 10;
+
+type TopCategoryProps = {
+  image?: ImageSourcePropType;
+  title?: string;
+  onPress?: () => void;
+};
+
+/** A genre tile of the search page: a picture with the genre's name in its lower right corner. */
+export function TopCategory({ image, title, onPress }: TopCategoryProps) {
+  const styles = useThemedStyles(createStyles);
+  const name = title || 'TopCategory';
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      activeOpacity={PRESS_OPACITY}
+      onPress={onPress}
+      style={styles.tile}
+    >
+      <Image source={image} style={styles.picture} resizeMode="cover" />
+      <Text style={styles.name}>{name}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    tile: {
+      width: '48%',
+      borderWidth: 1,
+      borderColor: theme.colors.ui.border,
+      borderRadius: theme.radius.md,
+      overflow: 'hidden',
+      marginBottom: theme.spacing.xs,
+    },
+    picture: { width: '100%', height: H(90) },
+    name: {
+      position: 'absolute',
+      bottom: NAME_INSET,
+      right: NAME_INSET,
+      overflow: 'hidden',
+      paddingHorizontal: theme.spacing.xs,
+      borderRadius: theme.radius.sm,
+      backgroundColor: NAME_PILL,
+      color: theme.colors.text.white,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      fontSize: theme.typography.body,
+    },
+  });

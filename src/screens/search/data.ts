@@ -1,0 +1,66 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import {
+  ImgActorsDummy1,
+  ImgActorsDummy2,
+  ImgActorsDummy3,
+  ImgDummy1,
+  ImgDummy16,
+  ImgDummy17,
+  ImgDummy18,
+  ImgDummy19,
+  ImgDummy2,
+  ImgDummy3,
+  ImgDummy5,
+} from '../../assets';
+
+/** What people search for most this week; every row opens the same sample results. */
+export const TRENDING_SEARCHES = [
+  'Inception',
+  'Stranger Things',
+  'The Dark Knight',
+  'Breaking Bad',
+];
+
+/** The results page opens as if this had been searched: the second trending search. */
+export const SAMPLE_QUERY = TRENDING_SEARCHES[1];
+
+/** A genre as its tile or banner shows it. */
+export type Genre = {
+  title: string;
+  image: ImageSourcePropType;
+  /** The tagline under the name; only the genre page's banners carry one. */
+  description?: string;
+};
+
+/** The four genre tiles of the search page. */
+export const TOP_CATEGORIES: Genre[] = [
+  { title: 'Action', image: ImgDummy3 },
+  { title: 'Comedy', image: ImgDummy5 },
+  { title: 'Horror', image: ImgDummy2 },
+  { title: 'Drama', image: ImgDummy1 },
+];
+
+/** The six genre banners of the genre page, in order. */
+export const GENRES: Genre[] = [
+  { title: 'Action', description: 'Heart-pounding thrills', image: ImgDummy3 },
+  { title: 'Comedy', description: 'Laugh out loud', image: ImgDummy5 },
+  { title: 'Horror', description: 'Spooky and scary', image: ImgDummy16 },
+  { title: 'Romance', description: 'Epic love stories', image: ImgDummy17 },
+  { title: 'Thriller', description: 'Edge of your seat', image: ImgDummy18 },
+  { title: 'Sci-Fi', description: 'Beyond imagination', image: ImgDummy19 },
+];
+
+/** The kinds of result the results page offers as chips; choosing one only moves the highlight. */
+export const RESULT_KINDS = [
+  { id: 1, label: 'All' },
+  { id: 2, label: 'Movies & Series' },
+  { id: 3, label: 'Actors' },
+];
+
+/** The cast members every search turns up. */
+export const SAMPLE_CAST = [
+  { id: 1, image: ImgActorsDummy1, name: 'Maya Lindqvist', role: 'Captain Elena Reyes' },
+  { id: 2, image: ImgActorsDummy2, name: 'Daniel Okafor', role: 'Agent Marcus Hale' },
+  { id: 3, image: ImgActorsDummy3, name: 'Sofia Marchetti', role: 'Dr. Iris Calder' },
+];
