@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CardUpgradePremium } from '../../components/CardUpgradePremium';
 import { Gap } from '../../components/Gap';
 import { HeaderHome } from '../../components/HeaderHome';
-import { MoviePortrait } from '../../components/MoviePortrait';
 import { SlideBanner } from '../../components/SlideBanner';
 import { TitleSection } from '../../components/TitleSection';
 import type { TabScreenProps } from '../../navigation/routes';
@@ -12,6 +11,7 @@ import { useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { SAMPLE_TITLES } from '../titles/data';
 import { MICRODRAMA_BANNERS } from './data';
+import { PortraitRow } from '../titles/PortraitRow';
 
 /**
  * The `Drama` tab: three featured micro dramas, a row of picks and the premium card. Every banner
@@ -35,22 +35,7 @@ export function MicroDramaScreen({ navigation }: TabScreenProps<'Drama'>) {
           }
         />
         <Gap height={spacing.sm} />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-        >
-          {SAMPLE_TITLES.map((card) => (
-            <MoviePortrait
-              key={card.id}
-              image={card.image}
-              title={card.title}
-              desc={card.desc}
-              isNew={card.isNew}
-              onPress={openDrama}
-            />
-          ))}
-        </ScrollView>
+        <PortraitRow cards={SAMPLE_TITLES} onPress={openDrama} />
         <CardUpgradePremium navigation={navigation} />
       </ScrollView>
     </SafeAreaView>
@@ -61,5 +46,4 @@ const createStyles = (theme: Theme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.ui.background },
     sections: { paddingHorizontal: theme.spacing.sm },
-    row: { gap: theme.spacing.md },
   });

@@ -6,7 +6,6 @@ import { ButtonDefault } from '../../components/ButtonDefault';
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
 import { ItemActor } from '../../components/ItemActor';
-import { MoviePortrait } from '../../components/MoviePortrait';
 import { TitleSection } from '../../components/TitleSection';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppTheme, W, type Theme } from '../../theme';
@@ -14,6 +13,7 @@ import { useThemedStyles } from '../../theme/useThemedStyles';
 import { SAMPLE_TITLES } from '../titles/data';
 import { RESULT_KINDS, SAMPLE_CAST, SAMPLE_QUERY } from './data';
 import { SearchField } from './SearchField';
+import { PortraitRow } from '../titles/PortraitRow';
 
 /**
  * The results of a search: an editable field that opens on the sample query, result-kind chips and
@@ -54,22 +54,10 @@ export function SearchResultScreen({ navigation }: StackScreenProps<'SearchResul
         </ScrollView>
         <TitleSection title="Movies & Series" />
         <Gap height={spacing.sm} />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-        >
-          {SAMPLE_TITLES.map((card) => (
-            <MoviePortrait
-              key={card.id}
-              image={card.image}
-              title={card.title}
-              desc={card.desc}
-              isNew={card.isNew}
-              onPress={() => navigation.navigate('DetailMovieScreen')}
-            />
-          ))}
-        </ScrollView>
+        <PortraitRow
+          cards={SAMPLE_TITLES}
+          onPress={() => navigation.navigate('DetailMovieScreen')}
+        />
         <Gap height={spacing.sm} />
         <TitleSection title="Cast & Crew" />
         <Gap height={spacing.sm} />

@@ -4,13 +4,13 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Label } from '../../components/Label';
-import { MoviePortrait } from '../../components/MoviePortrait';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { TitleSection } from '../../components/TitleSection';
 import type { StackScreenProps } from '../../navigation/routes';
 import { H, M, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { SAMPLE_ACTOR } from './actorData';
+import { PortraitRow } from './PortraitRow';
 
 /** The photo darkens towards its foot so the white name stays readable on it. */
 const PHOTO_SHADE_TOP = 'rgba(0,0,0,0)';
@@ -62,21 +62,7 @@ export function ActorDetailScreen({ navigation }: StackScreenProps<'ActorDetailS
           <TitleSection title="Biography" />
           <Text style={styles.biography}>{biography}</Text>
           <TitleSection title="Filmography" />
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.filmography}
-          >
-            {filmography.map((card) => (
-              <MoviePortrait
-                key={card.id}
-                image={card.image}
-                title={card.title}
-                desc={card.desc}
-                isNew={card.isNew}
-              />
-            ))}
-          </ScrollView>
+          <PortraitRow cards={filmography} />
         </View>
       </ScrollView>
     </SafeAreaView>
@@ -128,5 +114,4 @@ const createStyles = (theme: Theme) =>
       fontFamily: theme.typography.fontFamily.medium,
       fontSize: theme.typography.bodySmall,
     },
-    filmography: { gap: theme.spacing.md },
   });
