@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { LINK_PRESS_OPACITY } from '../../components/pressOpacity';
+import { ProgressRow } from '../../player/ProgressRow';
 import { seekPlayer, setPlayerMuted } from '../../player/playerControl';
 import { createPositionStore } from '../../player/positionStore';
 import { clampJump } from '../../player/touchFraction';
@@ -15,7 +16,6 @@ import { H, M, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { LoadingLayer } from '../titles/player/LoadingLayer';
 import { clipOf, type Episode } from './episodes';
-import { EpisodeProgressRow } from './EpisodeProgressRow';
 import { FeedButton } from './FeedButton';
 
 /** The window as it was when the feed's code loaded; every page is exactly this size. */
@@ -173,10 +173,12 @@ export function MicroDramaVideo({ data, isActive, onGoBack }: MicroDramaVideoPro
       </View>
 
       <LinearGradient colors={[CLEAR, SHADE]} style={styles.bottom}>
-        <EpisodeProgressRow
+        <ProgressRow
           store={store}
           onSeekStart={() => setSeeking(true)}
           onSeek={handleProgressTouchEnd}
+          trackStyle={styles.seekTrack}
+          thumbStyle={styles.seekThumb}
         />
         <View style={styles.buttonRow}>
           <FeedButton
@@ -211,6 +213,9 @@ export function MicroDramaVideo({ data, isActive, onGoBack }: MicroDramaVideoPro
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
+    seekTrack: { height: H(6) },
+    // The dot's right side sits on the end of the fill.
+    seekThumb: { width: W(10), height: H(10), marginLeft: -W(10) },
     page: { width: WINDOW.width, height: WINDOW.height, backgroundColor: PAGE_BLACK },
     top: { position: 'absolute', top: 0, left: 0, right: 0, height: H(140) },
     topRow: {

@@ -29,7 +29,7 @@ function mockWatch(path: string, name: string) {
 }
 jest.mock('./player/PlayerOverlay', () => mockWatch('./player/PlayerOverlay', 'PlayerOverlay'));
 jest.mock('./player/PlayerButton', () => mockWatch('./player/PlayerButton', 'PlayerButton'));
-jest.mock('./player/ProgressRow', () => mockWatch('./player/ProgressRow', 'ProgressRow'));
+jest.mock('../../player/ProgressRow', () => mockWatch('../../player/ProgressRow', 'ProgressRow'));
 jest.mock('../../player/SeekBar', () => mockWatch('../../player/SeekBar', 'SeekBar'));
 
 type Props = StackScreenProps<'PlayMovieScreen'>;

@@ -9,7 +9,7 @@ import type { PositionStore } from '../../../player/positionStore';
 import { useAppTheme, W, type Theme } from '../../../theme';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
 import { PlayerButton } from './PlayerButton';
-import { ProgressRow } from './ProgressRow';
+import { ProgressRow } from '../../../player/ProgressRow';
 
 const SHADE = 'rgba(0, 0, 0, 0.7)';
 const CLEAR = 'transparent';

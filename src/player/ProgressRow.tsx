@@ -1,28 +1,32 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { formatClipTime } from '../../../player/formatClipTime';
-import {
-  progressOf,
-  shownPosition,
-  usePlayerPosition,
-  type PositionStore,
-} from '../../../player/positionStore';
-import { SeekBar } from '../../../player/SeekBar';
-import { useSeekGesture } from '../../../player/useSeekGesture';
-import { type Theme } from '../../../theme';
-import { useThemedStyles } from '../../../theme/useThemedStyles';
+import { formatClipTime } from './formatClipTime';
+import { progressOf, shownPosition, usePlayerPosition, type PositionStore } from './positionStore';
+import { SeekBar } from './SeekBar';
+import { useSeekGesture } from './useSeekGesture';
+import { type Theme } from '../theme';
+import { useThemedStyles } from '../theme/useThemedStyles';
 
 type ProgressRowProps = {
   store: PositionStore;
   onSeekStart: () => void;
   onSeek: (target: number) => void;
+  /** The seek bar's own track and thumb, for a player that draws them thinner. */
+  trackStyle?: StyleProp<ViewStyle>;
+  thumbStyle?: StyleProp<ViewStyle>;
 };
 
 /**
  * The shown position, the seek bar and the clip's length. This row alone reads the polled
  * position, so the ten polls a second redraw it and nothing else.
  */
-export function ProgressRow({ store, onSeekStart, onSeek }: ProgressRowProps) {
+export function ProgressRow({
+  store,
+  onSeekStart,
+  onSeek,
+  trackStyle,
+  thumbStyle,
+}: ProgressRowProps) {
   const styles = useThemedStyles(createStyles);
   const reading = usePlayerPosition(store);
   const gesture = useSeekGesture({ store, onSeekStart, onSeek });
@@ -35,6 +39,8 @@ export function ProgressRow({ store, onSeekStart, onSeek }: ProgressRowProps) {
         progress={progressOf(reading)}
         gesture={gesture}
         valueText={`${shown} of ${length}`}
+        trackStyle={trackStyle}
+        thumbStyle={thumbStyle}
       />
       <Text style={styles.time}>{length}</Text>
     </View>
