@@ -4,7 +4,6 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 import * as pages from './pages';
 import { PageLayout } from './PageLayout';
 import type { MainTabParamList } from './routes';
-import { RoutePlaceholder } from './scaffolding';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -20,7 +19,7 @@ export function MainApp() {
       <Tab.Screen name="Drama" component={pages.MicroDramaScreen} />
       <Tab.Screen name="Live" component={pages.LiveStreamingScreen} />
       <Tab.Screen name="Library" component={pages.LibraryScreen} />
-      <Tab.Screen name="Profile" component={RoutePlaceholder} />
+      <Tab.Screen name="Profile" component={pages.ProfileScreen} />
     </Tab.Navigator>
   );
 }

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as pages from './pages';
 import { PageLayout } from './PageLayout';
 import type { RootStackParamList } from './routes';
-import { RoutePlaceholder } from './scaffolding';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -23,9 +22,9 @@ export function Router() {
       <Stack.Screen name="OtpScreen" component={pages.OtpScreen} />
       <Stack.Screen name="MainApp" component={pages.MainApp} />
       <Stack.Screen name="SearchScreen" component={pages.SearchScreen} />
-      <Stack.Screen name="EditProfileScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="NotificationScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="NotificationSettingScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="EditProfileScreen" component={pages.EditProfileScreen} />
+      <Stack.Screen name="NotificationScreen" component={pages.NotificationScreen} />
+      <Stack.Screen name="NotificationSettingScreen" component={pages.NotificationSettingScreen} />
       <Stack.Screen name="MyListScreen" component={pages.MyListScreen} />
       <Stack.Screen name="DownloadScreen" component={pages.DownloadScreen} />
       <Stack.Screen name="WatchHistoryScreen" component={pages.WatchHistoryScreen} />
@@ -34,11 +33,11 @@ export function Router() {
       <Stack.Screen name="SearchResultScreen" component={pages.SearchResultScreen} />
       <Stack.Screen name="CategorieScreen" component={pages.CategorieScreen} />
       <Stack.Screen name="ChangePasswordScreen" component={pages.ChangePasswordScreen} />
-      <Stack.Screen name="AppSettingScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="HelpCenterScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="SubscriptionPlansScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="PaymentMethodScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="PaymentSuccessScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="AppSettingScreen" component={pages.AppSettingScreen} />
+      <Stack.Screen name="HelpCenterScreen" component={pages.HelpCenterScreen} />
+      <Stack.Screen name="SubscriptionPlansScreen" component={pages.SubscriptionPlansScreen} />
+      <Stack.Screen name="PaymentMethodScreen" component={pages.PaymentMethodScreen} />
+      <Stack.Screen name="PaymentSuccessScreen" component={pages.PaymentSuccessScreen} />
       <Stack.Screen name="ActorDetailScreen" component={pages.ActorDetailScreen} />
       <Stack.Screen name="ListMovieScreen" component={pages.ListMovieScreen} />
       <Stack.Screen name="DetailSeriesScreen" component={pages.DetailSeriesScreen} />

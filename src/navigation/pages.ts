@@ -114,3 +114,39 @@ export const ListMovieScreen = lazyPage(
   () => import('../screens/search/ListMovieScreen'),
   (module) => module.ListMovieScreen,
 );
+export const ProfileScreen = lazyPage(
+  () => import('../screens/profile/ProfileScreen'),
+  (module) => module.ProfileScreen,
+);
+export const EditProfileScreen = lazyPage(
+  () => import('../screens/profile/EditProfileScreen'),
+  (module) => module.EditProfileScreen,
+);
+export const AppSettingScreen = lazyPage(
+  () => import('../screens/profile/AppSettingScreen'),
+  (module) => module.AppSettingScreen,
+);
+export const NotificationSettingScreen = lazyPage(
+  () => import('../screens/profile/NotificationSettingScreen'),
+  (module) => module.NotificationSettingScreen,
+);
+export const NotificationScreen = lazyPage(
+  () => import('../screens/profile/NotificationScreen'),
+  (module) => module.NotificationScreen,
+);
+export const SubscriptionPlansScreen = lazyPage(
+  () => import('../screens/subscription/SubscriptionPlansScreen'),
+  (module) => module.SubscriptionPlansScreen,
+);
+export const PaymentMethodScreen = lazyPage(
+  () => import('../screens/subscription/PaymentMethodScreen'),
+  (module) => module.PaymentMethodScreen,
+);
+export const PaymentSuccessScreen = lazyPage(
+  () => import('../screens/subscription/PaymentSuccessScreen'),
+  (module) => module.PaymentSuccessScreen,
+);
+export const HelpCenterScreen = lazyPage(
+  () => import('../screens/help/HelpCenterScreen'),
+  (module) => module.HelpCenterScreen,
+);

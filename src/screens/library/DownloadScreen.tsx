@@ -4,7 +4,7 @@ import { Fragment } from 'react';
 import { Gap } from '../../components/Gap';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useAppTheme } from '../../theme';
-import { CardStorage } from './CardStorage';
+import { CardDownloadStorage } from './CardDownloadStorage';
 import { DOWNLOADS, STORAGE } from './data';
 import { ItemDownload } from './ItemDownload';
 import { ListPage } from './ListPage';
@@ -21,7 +21,7 @@ export function DownloadScreen({ isTab = false }: DownloadScreenProps) {
 
   return (
     <ListPage isTab={isTab} title="Download" testID="page-DownloadScreen">
-      <CardStorage label={STORAGE.label} usage={STORAGE.usage} percent={STORAGE.percent} />
+      <CardDownloadStorage label={STORAGE.label} usage={STORAGE.usage} percent={STORAGE.percent} />
       {DOWNLOADS.map((entry) => (
         <Fragment key={entry.id}>
           <Gap height={spacing.sm} />

@@ -5,7 +5,7 @@ import { progressPercent } from '../../components/progressPercent';
 import { H, useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
-type CardStorageProps = {
+type CardDownloadStorageProps = {
   label: string;
   /** Shown as given, as in "45.2 GB / 64 GB". */
   usage: string;
@@ -14,7 +14,7 @@ type CardStorageProps = {
 };
 
 /** The device storage the downloads use: a heading, the figures and a filled bar. */
-export function CardStorage({ label, usage, percent }: CardStorageProps) {
+export function CardDownloadStorage({ label, usage, percent }: CardDownloadStorageProps) {
   const styles = useThemedStyles(createStyles);
   const { spacing } = useAppTheme();
   return (

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as HelpCenterScreen } from '../../navigation/RoutePlaceholder';

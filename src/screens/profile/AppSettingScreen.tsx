@@ -1,0 +1,1 @@
+export { RoutePlaceholder as AppSettingScreen } from '../../navigation/RoutePlaceholder';

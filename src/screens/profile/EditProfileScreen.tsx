@@ -1,0 +1,1 @@
+export { RoutePlaceholder as EditProfileScreen } from '../../navigation/RoutePlaceholder';

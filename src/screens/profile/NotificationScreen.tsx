@@ -1,0 +1,1 @@
+export { RoutePlaceholder as NotificationScreen } from '../../navigation/RoutePlaceholder';

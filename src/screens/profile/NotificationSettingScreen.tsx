@@ -1,0 +1,1 @@
+export { RoutePlaceholder as NotificationSettingScreen } from '../../navigation/RoutePlaceholder';

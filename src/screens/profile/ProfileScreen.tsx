@@ -1,0 +1,1 @@
+export { RoutePlaceholder as ProfileScreen } from '../../navigation/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as PaymentMethodScreen } from '../../navigation/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as PaymentSuccessScreen } from '../../navigation/RoutePlaceholder';

@@ -1,0 +1,1 @@
+export { RoutePlaceholder as SubscriptionPlansScreen } from '../../navigation/RoutePlaceholder';
