@@ -8,6 +8,8 @@ const ROOT = path.resolve(__dirname, '..');
 const EXPO_CLI = require.resolve('expo/bin/cli');
 const STARTUP_MS = 30_000;
 const PORT_ATTEMPTS = 3;
+/** Where the web build is exported and served from, inside the project (`expo serve` needs the root above it). */
+const DIST = process.env.E2E_DIST_DIR ?? 'dist';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -36,14 +38,14 @@ async function answers(url: string): Promise<boolean> {
 }
 
 function exportWebBuild() {
-  if (process.env.E2E_SKIP_EXPORT === '1' && existsSync(path.join(ROOT, 'dist/index.html'))) {
-    console.log('\ne2e: E2E_SKIP_EXPORT=1, reusing dist/');
+  if (process.env.E2E_SKIP_EXPORT === '1' && existsSync(path.join(ROOT, DIST, 'index.html'))) {
+    console.log(`\ne2e: E2E_SKIP_EXPORT=1, reusing ${DIST}/`);
     return;
   }
   const started = Date.now();
   const result = spawnSync(
     process.execPath,
-    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', 'dist'],
+    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', DIST],
     { cwd: ROOT, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
   );
   if (result.status !== 0) {
@@ -61,13 +63,13 @@ export function stopServer(pid: number) {
 }
 
 /**
- * Starts `expo serve dist` in a process group of its own and resolves with its pid once it
+ * Starts `expo serve` on the export in a process group of its own and resolves with its pid once it
  * answers on 127.0.0.1 (it listens on every interface). Its output goes to `log`, which a
  * failure quotes.
  */
 async function serve(url: string, port: number, log: string): Promise<number> {
   const fd = openSync(log, 'w');
-  const server = spawn(process.execPath, [EXPO_CLI, 'serve', 'dist', '--port', String(port)], {
+  const server = spawn(process.execPath, [EXPO_CLI, 'serve', DIST, '--port', String(port)], {
     cwd: ROOT,
     detached: true,
     stdio: ['ignore', fd, fd],
