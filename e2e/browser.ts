@@ -175,12 +175,6 @@ export async function waitForRoute(page: Page, name: string): Promise<Locator> {
   return root;
 }
 
-/** Presses `to` in the route index of the shown page `from` and waits for the page of `to`. */
-export async function openRoute(page: Page, from: string, to: string): Promise<Locator> {
-  await button(await waitForRoute(page, from), to).click();
-  return waitForRoute(page, to);
-}
-
 /** The element's computed background colour, as the browser writes it: `rgb(r, g, b)`. */
 export const backgroundColor = (element: Locator): Promise<string> =>
   element.evaluate((node) => getComputedStyle(node).backgroundColor);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { button, openRoute, setUpApp, waitForRoute } from './browser';
+import { button, setUpApp, waitForRoute } from './browser';
 import { signIn } from './flows';
 
 const TABS = ['Home', 'Drama', 'Live', 'Library', 'Profile'];
@@ -42,12 +42,13 @@ it('opens MainApp on Home and switches to each tab from the tab bar', async () =
 it('covers the tab bar with a stack page and comes back to the same tab', async () => {
   const page = await openMainApp();
   await tabCell(page, 'Profile').click();
-  await waitForRoute(page, 'Profile');
+  const profile = await waitForRoute(page, 'Profile');
 
-  const detail = await openRoute(page, 'Profile', 'DetailMovieScreen');
+  await button(profile, 'Edit Profile').click();
+  const editProfile = await waitForRoute(page, 'EditProfileScreen');
   await Promise.all(TABS.map((tab) => tabCell(page, tab).waitFor({ state: 'hidden' })));
 
-  await button(detail, 'Go back').click();
+  await button(editProfile, 'Go back').click();
   await waitForRoute(page, 'Profile');
   await Promise.all(TABS.map((tab) => tabCell(page, tab).waitFor()));
   expect(await selectedTabs(page)).toEqual(['Profile']);

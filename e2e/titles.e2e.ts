@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { button, eventually, openRoute, setUpApp, waitForRoute, waitForText } from './browser';
+import { button, eventually, setUpApp, waitForRoute, waitForText } from './browser';
 import { signIn } from './flows';
 
 const app = setUpApp();
@@ -80,19 +80,21 @@ describe('the film page', () => {
   });
 });
 
-it('shows the actor page with its photo and goes back to the tab it came from', async () => {
+it('shows the actor page with its photo and goes back to the search results', async () => {
   const page = await app.open();
   await signIn(page);
-  await tabCell(page, 'Profile').click();
+  await button(await waitForRoute(page, 'Home'), 'Search').click();
+  const search = await waitForRoute(page, 'SearchScreen');
+  await search.getByPlaceholder('Search movies, series, or actors').fill('maya');
+  await button(search, 'Search').click();
+  const results = await waitForRoute(page, 'SearchResultScreen');
 
-  const actor = await openRoute(page, 'Profile', 'ActorDetailScreen');
+  await button(results, 'Maya Lindqvist, Captain Elena Reyes').click();
+  const actor = await waitForRoute(page, 'ActorDetailScreen');
   await waitForText(actor, 'Elias Varnholt');
   await waitForText(actor, 'Cipher Protocol');
   await eventually('actor photo and posters loaded', () => picturesLoaded(actor), true);
-  await page.getByTestId('tab-bar').waitFor({ state: 'hidden' });
 
   await button(actor, 'Go back').click();
-  await waitForRoute(page, 'Profile');
-  await tabCell(page, 'Profile').waitFor();
-  expect(await tabCell(page, 'Profile').getAttribute('aria-selected')).toBe('true');
+  await waitForRoute(page, 'SearchResultScreen');
 });

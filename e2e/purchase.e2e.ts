@@ -1,0 +1,29 @@
+import { button, setUpApp, waitForRoute, waitForText } from './browser';
+import { signIn } from './flows';
+
+const app = setUpApp();
+
+it('buys the premium plan from the Profile tab and starts watching in a new main area', async () => {
+  const page = await app.open();
+  await signIn(page);
+  await button(page.getByTestId('tab-bar'), 'Profile').click();
+  await button(await waitForRoute(page, 'Profile'), 'Upgrade to Premium').click();
+
+  const plans = await waitForRoute(page, 'SubscriptionPlansScreen');
+  await button(plans, 'Annual').click();
+  await button(plans, 'Subscribe Now').click();
+
+  const methods = await waitForRoute(page, 'PaymentMethodScreen');
+  await waitForText(methods, 'Premium 4K Ultra');
+  await button(methods, 'Google Pay').click();
+  await button(methods, 'Pay Now').click();
+
+  const receipt = await waitForRoute(page, 'PaymentSuccessScreen');
+  await waitForText(receipt, 'Subscription Active!');
+  await waitForText(receipt, '$9.99');
+  await button(receipt, 'Start Watching').click();
+
+  await waitForRoute(page, 'Home');
+  const tabs = page.getByTestId('tab-bar').filter({ visible: true });
+  expect(await button(tabs, 'Home').getAttribute('aria-selected')).toBe('true');
+});

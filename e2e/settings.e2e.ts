@@ -1,0 +1,50 @@
+import type { Page } from 'playwright-core';
+
+import { backgroundColor, button, eventually, setUpApp, waitForRoute } from './browser';
+import { signIn } from './flows';
+
+/** The app's page background in each mode. */
+const BACKGROUND = { light: 'rgb(255, 247, 246)', dark: 'rgb(32, 14, 12)' };
+
+const app = setUpApp();
+
+/** From the Home tab: the Profile tab, then its "App Settings" row. */
+async function openAppSettings(page: Page) {
+  await button(page.getByTestId('tab-bar'), 'Profile').click();
+  await button(await waitForRoute(page, 'Profile'), 'App Settings').click();
+  return waitForRoute(page, 'AppSettingScreen');
+}
+
+const selected = (settings: Awaited<ReturnType<typeof openAppSettings>>, name: string) =>
+  settings.getByRole('tab', { name }).getAttribute('aria-selected');
+
+it('switches the whole app to dark, keeps it over a reload, and back to light', async () => {
+  const page = await app.open();
+  await signIn(page);
+  let settings = await openAppSettings(page);
+  expect(await selected(settings, 'Light Mode')).toBe('true');
+
+  await settings.getByRole('tab', { name: 'Dark Mode' }).click();
+  await eventually('settings background', () => backgroundColor(settings), BACKGROUND.dark);
+  await eventually('Dark Mode highlighted', () => selected(settings, 'Dark Mode'), 'true');
+  await button(settings, 'Go back').click();
+  const profile = await waitForRoute(page, 'Profile');
+  expect(await backgroundColor(profile)).toBe(BACKGROUND.dark);
+
+  await page.reload();
+  const welcome = await waitForRoute(page, 'WelcomeScreen');
+  await eventually(
+    'welcome background after reload',
+    () => backgroundColor(welcome),
+    BACKGROUND.dark,
+  );
+  await signIn(page);
+  settings = await openAppSettings(page);
+  expect(await selected(settings, 'Dark Mode')).toBe('true');
+  expect(await backgroundColor(settings)).toBe(BACKGROUND.dark);
+
+  await settings.getByRole('tab', { name: 'Light Mode' }).click();
+  await eventually('settings background', () => backgroundColor(settings), BACKGROUND.light);
+  expect(await selected(settings, 'Light Mode')).toBe('true');
+  expect(await page.evaluate(() => localStorage.getItem('app_theme'))).toBe('light');
+});
