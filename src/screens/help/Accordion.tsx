@@ -1,0 +1,80 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { PRESS_OPACITY } from '../../components/pressOpacity';
+import { H, useAppTheme, W, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+
+const CHEVRON_SIZE = W(20);
+
+type AccordionProps = {
+  title?: string;
+  content?: string;
+};
+
+/** A question whose header folds its answer open and shut; each one keeps its own state. */
+export function Accordion({ title, content }: AccordionProps) {
+  const styles = useThemedStyles(createStyles);
+  const { colors } = useAppTheme();
+  const [open, setOpen] = useState(false);
+
+  return (
+    <View style={styles.item}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        aria-expanded={open}
+        activeOpacity={PRESS_OPACITY}
+        onPress={() => setOpen((wasOpen) => !wasOpen)}
+        style={styles.header}
+      >
+        <Text numberOfLines={2} style={styles.question}>
+          {title}
+        </Text>
+        <Entypo
+          aria-hidden
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={CHEVRON_SIZE}
+          color={colors.icon.primary}
+        />
+      </TouchableOpacity>
+      {open ? (
+        <View style={styles.answerBox}>
+          <Text style={styles.answer}>{content}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    item: { marginVertical: H(5) },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingVertical: theme.spacing.xs,
+      borderBottomWidth: 1,
+      borderBottomColor: theme.colors.ui.border,
+    },
+    question: {
+      width: '80%',
+      color: theme.colors.text.primary,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      fontSize: theme.typography.body,
+    },
+    answerBox: {
+      marginTop: H(10),
+      padding: theme.spacing.xs,
+      borderWidth: 1,
+      borderColor: theme.colors.ui.border,
+      borderRadius: W(5),
+    },
+    answer: {
+      color: theme.colors.text.secondary,
+      fontFamily: theme.typography.fontFamily.medium,
+      fontSize: theme.typography.caption,
+    },
+  });

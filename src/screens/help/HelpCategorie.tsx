@@ -1,0 +1,73 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { PRESS_OPACITY } from '../../components/pressOpacity';
+import { useAppTheme, W, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+
+const CIRCLE_SIZE = W(40);
+const FALLBACK_ICON_SIZE = W(20);
+
+type HelpCategorieProps = {
+  title?: string;
+  onPress?: () => void;
+  /** Drawn in the circle; left out, a target mark. */
+  icon?: ReactNode;
+};
+
+/** A help topic's tile: its icon in a circle over its name, half a row wide. */
+export function HelpCategorie({ title, onPress, icon }: HelpCategorieProps) {
+  const styles = useThemedStyles(createStyles);
+  const { colors } = useAppTheme();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      activeOpacity={PRESS_OPACITY}
+      onPress={onPress}
+      style={styles.tile}
+    >
+      <View style={styles.circle}>
+        {icon ?? (
+          <AntDesign
+            aria-hidden
+            name="aim"
+            size={FALLBACK_ICON_SIZE}
+            color={colors.button.secondaryText}
+          />
+        )}
+      </View>
+      <Text style={styles.title}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    tile: {
+      width: '48%',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: theme.spacing.xs,
+      padding: theme.spacing.sm,
+      marginBottom: theme.spacing.sm,
+      borderWidth: 1,
+      borderColor: theme.colors.ui.border,
+      borderRadius: theme.radius.md,
+      backgroundColor: theme.colors.ui.glass,
+    },
+    circle: {
+      width: CIRCLE_SIZE,
+      height: CIRCLE_SIZE,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: theme.radius.full,
+      backgroundColor: theme.colors.button.secondaryBg,
+    },
+    title: {
+      color: theme.colors.button.secondaryText,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      fontSize: theme.typography.body,
+    },
+  });
