@@ -99,6 +99,7 @@ describe('search pages', () => {
     ['a number', 42, 'List Movie'],
     ['an object', { name: 'Action' }, 'List Movie'],
     ['a long text', LONG, LONG],
+    ['a 500-character text', 'x'.repeat(500), 'x'.repeat(500)],
   ])('heads the list when the title is %s', async (_, title, heading) => {
     // A caller outside the app can put any value in the parameter; the page must cope.
     await open('ListMovieScreen', { title } as unknown as RootStackParamList['ListMovieScreen']);
