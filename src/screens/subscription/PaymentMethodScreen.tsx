@@ -1,1 +1,126 @@
-export { RoutePlaceholder as PaymentMethodScreen } from '../../navigation/RoutePlaceholder';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Fragment, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Gap } from '../../components/Gap';
+import { TitleSection } from '../../components/TitleSection';
+import type { StackScreenProps } from '../../navigation/routes';
+import { useAppTheme, W, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { NO_METHOD, PAYMENT_GROUPS } from './data';
+import { ItemPaymentMethod } from './ItemPaymentMethod';
+import { PurchasePage } from './PurchasePage';
+
+const METHOD_ICON_SIZE = W(20);
+
+/**
+ * The second step of the sample purchase: a fixed plan summary and the ways to pay, none chosen at
+ * first. Nothing is charged, so "Pay Now" goes on to the receipt with or without a choice.
+ */
+export function PaymentMethodScreen({ navigation }: StackScreenProps<'PaymentMethodScreen'>) {
+  const styles = useThemedStyles(createStyles);
+  const { colors, spacing } = useAppTheme();
+  const [selectedMethod, setSelectedMethod] = useState(NO_METHOD);
+
+  return (
+    <PurchasePage
+      title="Payment Method"
+      testID="page-PaymentMethodScreen"
+      action={{
+        title: 'Pay Now',
+        icon: 'credit-card',
+        onPress: () => navigation.navigate('PaymentSuccessScreen'),
+      }}
+    >
+      <Text accessibilityRole="header" style={styles.heading}>
+        Payment Method
+      </Text>
+      <Text style={styles.line}>Securely complete your transaction</Text>
+      <Gap height={spacing.md} />
+      <View style={styles.summary}>
+        <View style={styles.half}>
+          <Text style={styles.caption}>SELECTED PLAN</Text>
+          <Text style={styles.planName}>Premium 4K Ultra</Text>
+        </View>
+        <View style={[styles.half, styles.priceHalf]}>
+          <Text style={styles.price}>19.99</Text>
+          <Text style={styles.smallPrint}>/month</Text>
+          <Text style={[styles.smallPrint, styles.alignRight]}>
+            Billed monthly. Cancel anytime.
+          </Text>
+        </View>
+      </View>
+      {PAYMENT_GROUPS.map((group) => (
+        <Fragment key={group.title}>
+          <Gap height={spacing.md} />
+          <TitleSection title={group.title} />
+          <Gap height={spacing.sm} />
+          {group.methods.map((method) => (
+            <ItemPaymentMethod
+              key={method.value}
+              title={method.title}
+              icon={
+                method.icon ? (
+                  <FontAwesome5
+                    aria-hidden
+                    name={method.icon}
+                    size={METHOD_ICON_SIZE}
+                    color={colors.icon.primary}
+                  />
+                ) : undefined
+              }
+              isSelected={method.value === selectedMethod}
+              onPress={() => setSelectedMethod(method.value)}
+            />
+          ))}
+        </Fragment>
+      ))}
+    </PurchasePage>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    heading: {
+      color: theme.colors.text.primary,
+      fontFamily: theme.typography.fontFamily.bold,
+      fontSize: theme.typography.h2,
+    },
+    line: {
+      color: theme.colors.text.secondary,
+      fontFamily: theme.typography.fontFamily.regular,
+      fontSize: theme.typography.body,
+    },
+    summary: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      padding: theme.spacing.md,
+      borderWidth: 1,
+      borderColor: theme.colors.ui.border,
+      borderRadius: theme.radius.md,
+      backgroundColor: theme.colors.ui.glass,
+    },
+    half: { width: '50%' },
+    priceHalf: { alignItems: 'flex-end' },
+    caption: {
+      color: theme.colors.text.secondary,
+      fontFamily: theme.typography.fontFamily.medium,
+      fontSize: theme.typography.caption,
+    },
+    planName: {
+      color: theme.colors.text.primary,
+      fontFamily: theme.typography.fontFamily.bold,
+      fontSize: theme.typography.h1,
+    },
+    price: {
+      color: theme.colors.primary[400],
+      fontFamily: theme.typography.fontFamily.bold,
+      fontSize: theme.typography.h1,
+    },
+    smallPrint: {
+      color: theme.colors.text.secondary,
+      fontFamily: theme.typography.fontFamily.regular,
+      fontSize: theme.typography.caption,
+    },
+    alignRight: { textAlign: 'right' },
+  });

@@ -1,1 +1,100 @@
-export { RoutePlaceholder as PaymentSuccessScreen } from '../../navigation/RoutePlaceholder';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ButtonDefault } from '../../components/ButtonDefault';
+import { Gap } from '../../components/Gap';
+import type { StackScreenProps } from '../../navigation/routes';
+import { H, useAppTheme, W, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { RECEIPT } from './data';
+import { TextList } from './TextList';
+
+/**
+ * The receipt that ends the sample purchase, with fixed transaction details. It has no way back:
+ * "Start Watching" opens a fresh main area on top, so going back from there returns here.
+ */
+export function PaymentSuccessScreen({ navigation }: StackScreenProps<'PaymentSuccessScreen'>) {
+  const styles = useThemedStyles(createStyles);
+  const { colors, spacing } = useAppTheme();
+
+  return (
+    <SafeAreaView style={styles.page} testID="page-PaymentSuccessScreen">
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <Gap height={H(50)} />
+        <View style={styles.centre}>
+          <FontAwesome5 aria-hidden name="check-circle" size={W(80)} color={colors.icon.primary} />
+        </View>
+        <Gap height={H(10)} />
+        <Text accessibilityRole="header" style={styles.heading}>
+          Subscription Active!
+        </Text>
+        <Text style={styles.line}>
+          Welcome to the premium experience. Your &apos;Monthly Plan&apos; is now active until Oct
+          12, 2027.
+        </Text>
+        <Gap height={H(20)} />
+        <View style={styles.details}>
+          <Text style={styles.detailsTitle}>TRANSACTION DETAILS</Text>
+          <View style={styles.divider} />
+          {RECEIPT.details.map((row) => (
+            <TextList key={row.title} title={row.title} desc={row.desc} />
+          ))}
+          <View style={styles.divider} />
+          <TextList
+            title={RECEIPT.amount.title}
+            desc={RECEIPT.amount.desc}
+            addOnStyleDesc={styles.amount}
+          />
+        </View>
+        <Gap height={spacing.lg} />
+        <ButtonDefault title="Start Watching" onPress={() => navigation.push('MainApp')} />
+        <Gap height={spacing.xs} />
+        <ButtonDefault type="secondary" title="Download Receipt" />
+        <Gap height={spacing.md} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.ui.background },
+    content: { paddingHorizontal: theme.spacing.md },
+    centre: { alignItems: 'center' },
+    heading: {
+      textAlign: 'center',
+      color: theme.colors.text.primary,
+      fontFamily: theme.typography.fontFamily.bold,
+      fontSize: theme.typography.h1,
+    },
+    line: {
+      textAlign: 'center',
+      color: theme.colors.text.secondary,
+      fontFamily: theme.typography.fontFamily.regular,
+      fontSize: theme.typography.body,
+    },
+    details: {
+      padding: theme.spacing.md,
+      borderWidth: 1,
+      borderColor: theme.colors.ui.border,
+      borderRadius: theme.radius.md,
+      backgroundColor: theme.colors.ui.glass,
+    },
+    detailsTitle: {
+      textAlign: 'center',
+      color: theme.colors.text.secondary,
+      fontFamily: theme.typography.fontFamily.medium,
+      fontSize: theme.typography.bodySmall,
+    },
+    divider: {
+      height: 1,
+      marginVertical: theme.spacing.sm,
+      backgroundColor: theme.colors.ui.border,
+    },
+    amount: {
+      color: theme.colors.icon.primary,
+      fontFamily: theme.typography.fontFamily.bold,
+      fontSize: theme.typography.h3,
+    },
+  });

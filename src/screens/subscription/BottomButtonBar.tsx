@@ -1,0 +1,46 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { StyleSheet, View } from 'react-native';
+
+import { ButtonDefault } from '../../components/ButtonDefault';
+import { useAppTheme, W, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+
+type BottomButtonBarProps = {
+  title: string;
+  /** A FontAwesome5 glyph drawn before the title. */
+  icon: string;
+  onPress: () => void;
+};
+
+/**
+ * The main action of a purchase page, laid over the bottom of its parent across the full width.
+ * The parent is the page's body inside the safe area, so the bar's lower edge sits on the inset.
+ */
+export function BottomButtonBar({ title, icon, onPress }: BottomButtonBarProps) {
+  const styles = useThemedStyles(createStyles);
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.bar}>
+      <ButtonDefault
+        type="primary"
+        title={title}
+        icon={
+          <FontAwesome5 aria-hidden name={icon} size={W(19)} color={colors.button.primaryText} />
+        }
+        onPress={onPress}
+      />
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    bar: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      padding: W(10),
+      backgroundColor: theme.colors.ui.background,
+    },
+  });

@@ -1,0 +1,82 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { PRESS_OPACITY } from '../../components/pressOpacity';
+import { useAppTheme, W, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { SelectionMark } from './SelectionMark';
+
+const BANK_ICON_SIZE = W(20);
+
+type ItemPaymentMethodProps = {
+  isSelected: boolean;
+  onPress: () => void;
+  title: string;
+  /** Drawn in the round well at the left; left out, a bank. */
+  icon?: ReactNode;
+};
+
+/** A way to pay as one selectable row: its icon, its name and a selection mark. */
+export function ItemPaymentMethod({ isSelected, onPress, title, icon }: ItemPaymentMethodProps) {
+  const styles = useThemedStyles(createStyles);
+  const { colors } = useAppTheme();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      aria-selected={isSelected}
+      activeOpacity={PRESS_OPACITY}
+      onPress={onPress}
+      style={[styles.row, isSelected && styles.rowSelected]}
+    >
+      <View style={styles.start}>
+        <View style={styles.well}>
+          {icon ?? (
+            <MaterialCommunityIcons
+              aria-hidden
+              name="bank"
+              size={BANK_ICON_SIZE}
+              color={colors.icon.primary}
+            />
+          )}
+        </View>
+        <Text numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+      </View>
+      <SelectionMark isSelected={isSelected} />
+    </TouchableOpacity>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      padding: theme.spacing.sm,
+      marginBottom: theme.spacing.sm,
+      borderWidth: 1,
+      borderColor: theme.colors.ui.border,
+      borderRadius: theme.radius.md,
+      backgroundColor: theme.colors.ui.glass,
+    },
+    rowSelected: { borderColor: theme.colors.button.primaryBg },
+    start: { width: '90%', flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
+    well: {
+      width: W(35),
+      height: W(35),
+      borderRadius: theme.radius.full,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.colors.ui.surfaceVariant,
+    },
+    title: {
+      flexShrink: 1,
+      color: theme.colors.text.primary,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      fontSize: theme.typography.h5,
+    },
+  });

@@ -1,0 +1,131 @@
+import Feather from '@expo/vector-icons/Feather';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { PRESS_OPACITY } from '../../components/pressOpacity';
+import { H, useAppTheme, W, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { SelectionMark } from './SelectionMark';
+
+const CHECK_ICON_SIZE = W(15);
+
+type ItemPlanProps = {
+  isSelected: boolean;
+  onPress: () => void;
+  title: string;
+  /** With its currency sign. */
+  price: string;
+  /** The plan's features, one line each. */
+  items?: readonly string[];
+  /** Draws the "MOST POPULAR" badge in the top-right corner. */
+  isPopular?: boolean;
+  /** Shown after the price, as in "/monthly". */
+  type?: string;
+};
+
+/** A plan as one selectable card: its name, price, features and a selection mark. */
+export function ItemPlan({
+  isSelected,
+  onPress,
+  title,
+  price,
+  items = [],
+  isPopular = false,
+  type = '',
+}: ItemPlanProps) {
+  const styles = useThemedStyles(createStyles);
+  const { colors } = useAppTheme();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      aria-selected={isSelected}
+      activeOpacity={PRESS_OPACITY}
+      onPress={onPress}
+      style={[styles.card, isSelected && styles.cardSelected]}
+    >
+      <View style={styles.header}>
+        <Text style={styles.title}>{title}</Text>
+        <SelectionMark isSelected={isSelected} />
+      </View>
+      <Text style={styles.price}>
+        {price} <Text style={styles.type}>{`/${type}`}</Text>
+      </Text>
+      {items.map((item) => (
+        <View key={item} style={styles.feature}>
+          <Feather
+            aria-hidden
+            name="check-circle"
+            size={CHECK_ICON_SIZE}
+            color={colors.icon.primary}
+          />
+          <Text style={styles.featureText}>{item}</Text>
+        </View>
+      ))}
+      {isPopular ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>MOST POPULAR</Text>
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    card: {
+      gap: theme.spacing.xs,
+      paddingVertical: H(20),
+      paddingHorizontal: theme.spacing.md,
+      borderWidth: W(1),
+      borderColor: theme.colors.ui.border,
+      borderRadius: theme.radius.md,
+      backgroundColor: theme.colors.ui.glass,
+      // Keeps the badge inside the card's rounded corner.
+      overflow: 'hidden',
+    },
+    cardSelected: { borderColor: theme.colors.button.primaryBg },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: theme.spacing.sm,
+    },
+    title: {
+      flexShrink: 1,
+      color: theme.colors.text.primary,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      fontSize: theme.typography.h4,
+    },
+    price: {
+      color: theme.colors.text.primary,
+      fontFamily: theme.typography.fontFamily.bold,
+      fontSize: theme.typography.h2,
+    },
+    type: {
+      color: theme.colors.text.secondary,
+      fontFamily: theme.typography.fontFamily.medium,
+      fontSize: theme.typography.body,
+    },
+    feature: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs },
+    featureText: {
+      flexShrink: 1,
+      color: theme.colors.text.primary,
+      fontFamily: theme.typography.fontFamily.regular,
+      fontSize: theme.typography.body,
+    },
+    badge: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      paddingHorizontal: theme.spacing.sm,
+      paddingVertical: W(2),
+      borderTopRightRadius: W(5),
+      borderBottomLeftRadius: W(5),
+      backgroundColor: theme.colors.button.primaryBg,
+    },
+    badgeText: {
+      color: theme.colors.text.white,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      fontSize: theme.typography.caption,
+    },
+  });

@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+
+type TextListProps = {
+  title: string;
+  desc: string;
+  addOnStyleTitle?: StyleProp<TextStyle>;
+  addOnStyleDesc?: StyleProp<TextStyle>;
+};
+
+/** One line of a receipt: a name at the left and its value at the right. */
+export function TextList({ title, desc, addOnStyleTitle, addOnStyleDesc }: TextListProps) {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.text, addOnStyleTitle]}>{title}</Text>
+      <Text style={[styles.text, styles.desc, addOnStyleDesc]}>{desc}</Text>
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: theme.spacing.sm,
+      paddingVertical: theme.spacing.sm,
+    },
+    text: {
+      color: theme.colors.text.primary,
+      fontFamily: theme.typography.fontFamily.medium,
+      fontSize: theme.typography.body,
+    },
+    desc: { flexShrink: 1, textAlign: 'right' },
+  });

@@ -1,0 +1,84 @@
+/** A subscription plan as its card shows it. */
+export type Plan = {
+  id: number;
+  title: string;
+  /** With its currency sign. */
+  price: string;
+  /** The feature lines, in order. */
+  items: readonly string[];
+  isPopular: boolean;
+  /** Shown after the price, as in "/monthly". */
+  type: string;
+};
+
+export const PLANS: readonly Plan[] = [
+  {
+    id: 1,
+    title: 'Weekly',
+    price: '$2.99',
+    type: 'weekly',
+    isPopular: false,
+    items: ['720p Video Quality', 'HD Video Quality', '4K Video Quality'],
+  },
+  {
+    id: 2,
+    title: 'Monthly',
+    price: '$9.99',
+    type: 'monthly',
+    isPopular: true,
+    items: ['720p Video Quality', 'HD Video Quality', '4K Video Quality'],
+  },
+  {
+    id: 3,
+    title: 'Annual',
+    price: '$70.99',
+    type: 'Annual',
+    isPopular: false,
+    items: ['Unlimited Access', 'HD Video Quality', '4K Video Quality', 'Live Sports Access'],
+  },
+];
+
+/** The plan chosen each time the plans page opens: the monthly one. */
+export const DEFAULT_PLAN_ID = 2;
+
+/** A way to pay; `value` is what the payment page keeps as the choice. */
+export type PaymentMethod = {
+  value: number;
+  title: string;
+  /** A FontAwesome5 glyph; left out, the row draws its bank icon. */
+  icon?: string;
+};
+
+/** The payment methods under their group headings; one choice covers every group. */
+export const PAYMENT_GROUPS: readonly { title: string; methods: readonly PaymentMethod[] }[] = [
+  {
+    title: 'E Wallet',
+    methods: [
+      { value: 1, title: 'PayPal', icon: 'paypal' },
+      { value: 2, title: 'Apple Pay', icon: 'apple-pay' },
+      { value: 3, title: 'Google Pay', icon: 'google-pay' },
+    ],
+  },
+  {
+    title: 'Bank Transfer',
+    methods: [
+      { value: 4, title: 'BCA Virtual Account' },
+      { value: 5, title: 'Mandiri Virtual Account' },
+    ],
+  },
+];
+
+/** The payment page's choice before any method is pressed. */
+export const NO_METHOD = 0;
+
+/** One line of the receipt. */
+export type ReceiptRow = { title: string; desc: string };
+
+/** The sample receipt: the same whichever plan and method were chosen, since nothing is charged. */
+export const RECEIPT: { details: readonly ReceiptRow[]; amount: ReceiptRow } = {
+  details: [
+    { title: 'Transaction ID', desc: '#TRX-9824-A1' },
+    { title: 'Date', desc: 'Sep 12, 2026' },
+  ],
+  amount: { title: 'Amount', desc: '$9.99' },
+};
