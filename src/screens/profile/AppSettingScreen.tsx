@@ -1,1 +1,113 @@
-export { RoutePlaceholder as AppSettingScreen } from '../../navigation/RoutePlaceholder';
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { HeaderDefault } from '../../components/HeaderDefault';
+import { ListSwitch } from '../../components/ListSwitch';
+import { TabList } from '../../components/TabList';
+import { TitleSection } from '../../components/TitleSection';
+import type { StackScreenProps } from '../../navigation/routes';
+import { useThemeMode, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { CardStorage } from './CardStorage';
+import {
+  NETWORK_ROWS,
+  STORAGE,
+  THEME_TABS,
+  VIDEO_QUALITY_GROUPS,
+  type SettingSwitchTitle,
+} from './settingsData';
+import { useSwitchFlags } from './useSwitchFlags';
+
+/**
+ * The app's settings: the colour theme, which takes effect at once and is kept across runs, and
+ * video, network and storage settings that are shown here only and start off on every visit.
+ */
+export function AppSettingScreen({ navigation }: StackScreenProps<'AppSettingScreen'>) {
+  const styles = useThemedStyles(createStyles);
+  const { themeMode, setTheme } = useThemeMode();
+  const { isOn, setFlag } = useSwitchFlags<SettingSwitchTitle>();
+  // The highlight follows the store, so it moves once the new mode has been taken.
+  const selectedTheme = themeMode === 'dark' ? 1 : 0;
+
+  const switchRow = (title: SettingSwitchTitle, subtitle?: string) => (
+    <ListSwitch
+      key={title}
+      title={title}
+      subtitle={subtitle}
+      value={isOn(title)}
+      onValueChange={(value) => setFlag(title, value)}
+      addOnStyle={styles.flatRow}
+    />
+  );
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.page} testID="page-AppSettingScreen">
+      <HeaderDefault title="App Setting" onBackPress={() => navigation.goBack()} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <View style={styles.section}>
+          <TitleSection title="Theme" />
+          <TabList
+            data={THEME_TABS}
+            itemSelected={selectedTheme}
+            onPress={(item) => setTheme(item.id === 0 ? 'light' : 'dark')}
+          />
+        </View>
+        <View style={styles.section}>
+          <TitleSection title="Video Quality" />
+          <View style={styles.box}>
+            {VIDEO_QUALITY_GROUPS.map((group) => (
+              <Fragment key={group.heading}>
+                <Text style={styles.groupHeading}>{group.heading}</Text>
+                {group.titles.map((title) => switchRow(title))}
+              </Fragment>
+            ))}
+          </View>
+        </View>
+        <View style={styles.section}>
+          <TitleSection title="Network Preferences" />
+          <View style={styles.box}>
+            {NETWORK_ROWS.map((row) => switchRow(row.title, row.subtitle))}
+          </View>
+        </View>
+        <View style={styles.section}>
+          <TitleSection title="Storage" />
+          <CardStorage
+            used={STORAGE.used}
+            total={STORAGE.total}
+            progress={STORAGE.progress}
+            cacheUsed={STORAGE.cacheUsed}
+          />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.ui.background },
+    content: {
+      gap: theme.spacing.sm,
+      paddingHorizontal: theme.spacing.sm,
+      paddingTop: theme.spacing.sm,
+      paddingBottom: theme.spacing.lg,
+    },
+    section: { gap: theme.spacing.sm },
+    box: {
+      paddingBottom: theme.spacing.sm,
+      borderWidth: 1,
+      borderColor: theme.colors.ui.border,
+      borderRadius: theme.radius.md,
+      backgroundColor: theme.colors.ui.glass,
+    },
+    groupHeading: {
+      paddingHorizontal: theme.spacing.sm,
+      paddingTop: theme.spacing.sm,
+      color: theme.colors.text.primary,
+      fontFamily: theme.typography.fontFamily.bold,
+      fontSize: theme.typography.body,
+    },
+    // Rows sit flat in their section's box: no border of their own, no room below.
+    flatRow: { borderWidth: 0, paddingBottom: 0 },
+  });

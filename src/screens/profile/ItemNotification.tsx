@@ -1,0 +1,73 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Gap } from '../../components/Gap';
+import { useAppTheme, W, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+
+const ICON_SIZE = W(15);
+
+type ItemNotificationProps = {
+  /** A read notice shows its icon dimmed. */
+  isRead?: boolean;
+  /** The kind of notice, shown before its time. */
+  type?: string;
+  title?: string;
+  description?: string;
+  /** Shown as given, as in "10 Jun 2026 15:00 PM". */
+  time?: string;
+};
+
+/** One notice of the inbox: its kind and time, a title and a line. It cannot be pressed. */
+export function ItemNotification({
+  isRead = false,
+  type = 'Info',
+  title,
+  description,
+  time,
+}: ItemNotificationProps) {
+  const styles = useThemedStyles(createStyles);
+  const { colors, spacing } = useAppTheme();
+  return (
+    <View style={styles.card}>
+      <View style={styles.firstLine}>
+        <FontAwesome
+          // The icon alone tells read notices from new ones, so it is named for screen readers.
+          accessibilityRole="image"
+          accessibilityLabel={isRead ? 'Read' : 'Unread'}
+          name="info-circle"
+          size={ICON_SIZE}
+          color={isRead ? colors.icon.disabled : colors.icon.primary}
+        />
+        <Text style={styles.caption}>{`${type} | ${time ?? ''}`}</Text>
+      </View>
+      <Text style={styles.title}>{title}</Text>
+      <Gap height={spacing.xs} />
+      <Text style={styles.caption}>{description}</Text>
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    card: {
+      padding: theme.spacing.sm,
+      marginBottom: theme.spacing.sm,
+      borderWidth: 1,
+      borderColor: theme.colors.ui.border,
+      borderRadius: theme.radius.md,
+      backgroundColor: theme.colors.ui.glass,
+    },
+    firstLine: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs },
+    caption: {
+      flexShrink: 1,
+      color: theme.colors.text.secondary,
+      fontFamily: theme.typography.fontFamily.regular,
+      fontSize: theme.typography.caption,
+    },
+    title: {
+      color: theme.colors.text.primary,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      fontSize: theme.typography.body,
+    },
+  });

@@ -1,0 +1,102 @@
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+
+import { SAMPLE_FILM } from '../titles/data';
+
+/** A row's glyph, named with the icon family it comes from. */
+export type AlertIcon =
+  | {
+      family: 'MaterialCommunityIcons';
+      name: ComponentProps<typeof MaterialCommunityIcons>['name'];
+    }
+  | { family: 'Ionicons'; name: ComponentProps<typeof Ionicons>['name'] };
+
+type AlertRow = { title: string; subtitle: string; icon: AlertIcon };
+
+/** The kinds of alert the notification settings list, above the advanced section. */
+export const ALERT_ROWS = [
+  {
+    title: 'New Episodes',
+    subtitle: 'Alerts when new episodes of your tracked shows are released.',
+    icon: { family: 'MaterialCommunityIcons', name: 'movie-play-outline' },
+  },
+  {
+    title: 'Live Sports',
+    subtitle: 'Reminders for upcoming matches and live events.',
+    icon: { family: 'Ionicons', name: 'football-outline' },
+  },
+  {
+    title: 'Recommendations',
+    subtitle: 'Curated suggestions based on your watch history.',
+    icon: { family: 'MaterialCommunityIcons', name: 'folder-star-multiple-outline' },
+  },
+  {
+    title: 'Promotional Offers',
+    subtitle: 'Exclusive deals, discounts, and partnership offers.',
+    icon: { family: 'MaterialCommunityIcons', name: 'cards-playing-outline' },
+  },
+] as const satisfies readonly AlertRow[];
+
+/** The one row of the advanced section. */
+export const QUIET_HOURS_ROW = {
+  title: 'Quiet Hours',
+  subtitle: 'Mute all notifications during specific times.',
+  icon: { family: 'MaterialCommunityIcons', name: 'bell-sleep-outline' },
+} as const satisfies AlertRow;
+
+export type AlertTitle = (typeof ALERT_ROWS)[number]['title'] | typeof QUIET_HOURS_ROW.title;
+
+/** A notice in the inbox; the time is already written out as the card shows it. */
+export type Notice = {
+  id: number;
+  isRead: boolean;
+  type: string;
+  title: string;
+  description: string;
+  time: string;
+};
+
+/** The inbox's fixed sample notices, in the order the inbox lists them. */
+export const NOTICES: Notice[] = [
+  {
+    id: 1,
+    isRead: true,
+    type: 'Movie Recommendation',
+    time: '10 Jun 2026 15:00 PM',
+    title: 'New Film Just Added',
+    description: `${SAMPLE_FILM.title} is now streaming. Add it to your list tonight.`,
+  },
+  {
+    id: 2,
+    isRead: false,
+    type: 'Movie Reminder',
+    time: '10 Jun 2026 15:00 PM',
+    title: 'Your Film Starts Soon',
+    description: `Don't forget: ${SAMPLE_FILM.title} is waiting for you on 10 Jun 2026 at 15:00 PM.`,
+  },
+  {
+    id: 3,
+    isRead: true,
+    type: 'Streaming Report',
+    time: '08 Jun 2026 09:00 AM',
+    title: 'Your Weekly Watch Time',
+    description: 'You watched 12.5 hours this week, 18% more than the week before.',
+  },
+  {
+    id: 4,
+    isRead: false,
+    type: 'Movie Achievement',
+    time: '05 Jun 2026 18:00 PM',
+    title: 'Seven Days in a Row 🏆',
+    description: 'A whole week of great stories. Keep the streak going tonight!',
+  },
+  {
+    id: 5,
+    isRead: true,
+    type: 'Content Alert',
+    time: '12 Jun 2026 20:30 PM',
+    title: 'New Episode Released',
+    description: `A new behind-the-scenes episode of ${SAMPLE_FILM.title} is out now.`,
+  },
+];
