@@ -1,1 +1,115 @@
-export { RoutePlaceholder as EditProfileScreen } from '../../navigation/RoutePlaceholder';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Feather from '@expo/vector-icons/Feather';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ImgProfileDummy2 } from '../../assets';
+import { ButtonDefault } from '../../components/ButtonDefault';
+import { Gap } from '../../components/Gap';
+import { HeaderDefault } from '../../components/HeaderDefault';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
+import { PRESS_OPACITY } from '../../components/pressOpacity';
+import { TextInputDefault } from '../../components/TextInputDefault';
+import type { StackScreenProps } from '../../navigation/routes';
+import { useAppTheme, W, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { ProfileSettingList } from './ProfileSettingList';
+
+const AVATAR_SIZE = W(100);
+const EDIT_BADGE_SIZE = W(30);
+const EDIT_ICON_SIZE = W(14);
+const ACTION_ICON_SIZE = W(20);
+
+/**
+ * The profile form. The app keeps no profile data, so the fields open empty on every visit, what
+ * is typed stays in them unread, and neither the picture nor "Save Changes" does anything.
+ */
+export function EditProfileScreen({ navigation }: StackScreenProps<'EditProfileScreen'>) {
+  const styles = useThemedStyles(createStyles);
+  const { colors, spacing } = useAppTheme();
+  return (
+    <SafeAreaView style={styles.page} testID="page-EditProfileScreen">
+      <HeaderDefault title="Edit Profile" onBackPress={() => navigation.goBack()} />
+      <KeyboardAwareScroll>
+        <Gap height={spacing.md} />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Change picture"
+          activeOpacity={PRESS_OPACITY}
+          style={styles.avatarButton}
+        >
+          <Image source={ImgProfileDummy2} resizeMode="cover" style={styles.avatar} />
+          <View style={styles.editBadge}>
+            <Feather aria-hidden name="edit" size={EDIT_ICON_SIZE} color={colors.icon.primary} />
+          </View>
+        </TouchableOpacity>
+        <Gap height={spacing.md} />
+        <TextInputDefault
+          label="Name *"
+          placeholder="Enter your name"
+          autoComplete="name"
+          textContentType="name"
+        />
+        <Gap height={spacing.sm} />
+        <TextInputDefault
+          label="Email *"
+          placeholder="Enter your email"
+          autoComplete="email"
+          textContentType="emailAddress"
+          keyboardType="email-address"
+          autoCapitalize="none"
+        />
+        <Gap height={spacing.lg} />
+        <ButtonDefault
+          title="Save Changes"
+          icon={
+            <AntDesign
+              aria-hidden
+              name="save"
+              size={ACTION_ICON_SIZE}
+              color={colors.button.primaryText}
+            />
+          }
+        />
+        <Gap height={spacing.lg} />
+        <ProfileSettingList
+          title="Change Password"
+          subtitle="Update your security credentials"
+          icon={
+            <AntDesign
+              aria-hidden
+              name="lock"
+              size={ACTION_ICON_SIZE}
+              color={colors.icon.primary}
+            />
+          }
+          onPress={() => navigation.navigate('ChangePasswordScreen')}
+        />
+        <Gap height={spacing.lg} />
+      </KeyboardAwareScroll>
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.ui.background },
+    avatarButton: {
+      alignSelf: 'center',
+      width: AVATAR_SIZE,
+      height: AVATAR_SIZE,
+      marginBottom: theme.spacing.sm,
+    },
+    avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
+    editBadge: {
+      position: 'absolute',
+      bottom: 0,
+      right: -W(5),
+      width: EDIT_BADGE_SIZE,
+      height: EDIT_BADGE_SIZE,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: theme.radius.full,
+      backgroundColor: theme.colors.button.secondaryBg,
+    },
+  });

@@ -1,1 +1,224 @@
-export { RoutePlaceholder as ProfileScreen } from '../../navigation/RoutePlaceholder';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Fragment, useState, type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ImgProfileDummy1 } from '../../assets';
+import { CardUpgradePremium } from '../../components/CardUpgradePremium';
+import { Gap } from '../../components/Gap';
+import { HeaderHome } from '../../components/HeaderHome';
+import { ListSwitch } from '../../components/ListSwitch';
+import type { StackRouteName, TabScreenProps } from '../../navigation/routes';
+import { H, useAppTheme, W, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { ProfileSettingList } from './ProfileSettingList';
+import { PROFILES, SIGNED_IN_USER } from './profileData';
+import { SwitchProfile } from './SwitchProfile';
+
+const AVATAR_SIZE = W(100);
+const RING_SIZE = W(115);
+const RING_WIDTH = 5;
+/** How far the badge's lower edge hangs below the inside of the ring. */
+const BADGE_DROP = 10;
+const BADGE_ICON_SIZE = W(17);
+const ROW_ICON_SIZE = W(20);
+
+type SettingRow = {
+  title: string;
+  icon: (color: string) => ReactNode;
+  /** Left out: the row does nothing, as the app keeps no signed-in session to end. */
+  route?: Extract<
+    StackRouteName,
+    'EditProfileScreen' | 'AppSettingScreen' | 'NotificationSettingScreen' | 'HelpCenterScreen'
+  >;
+};
+
+const SETTING_ROWS: readonly SettingRow[] = [
+  {
+    title: 'Edit Profile',
+    icon: (color) => <FontAwesome5 aria-hidden name="edit" size={ROW_ICON_SIZE} color={color} />,
+    route: 'EditProfileScreen',
+  },
+  {
+    title: 'App Settings',
+    icon: (color) => (
+      <MaterialIcons aria-hidden name="display-settings" size={ROW_ICON_SIZE} color={color} />
+    ),
+    route: 'AppSettingScreen',
+  },
+  {
+    title: 'Notifications Settings',
+    icon: (color) => (
+      <MaterialCommunityIcons
+        aria-hidden
+        name="bell-cog-outline"
+        size={ROW_ICON_SIZE}
+        color={color}
+      />
+    ),
+    route: 'NotificationSettingScreen',
+  },
+  {
+    title: 'Help & Support',
+    icon: (color) => (
+      <MaterialIcons aria-hidden name="help-outline" size={ROW_ICON_SIZE} color={color} />
+    ),
+    route: 'HelpCenterScreen',
+  },
+  {
+    title: 'Logout',
+    icon: (color) => <MaterialIcons aria-hidden name="logout" size={ROW_ICON_SIZE} color={color} />,
+  },
+];
+
+/**
+ * The Profile tab: the signed-in account, the profile switcher and kids mode, the settings rows
+ * and the premium offer. The chosen profile and the kids switch live only as long as the page.
+ */
+export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
+  const styles = useThemedStyles(createStyles);
+  const { colors, spacing } = useAppTheme();
+  const [selectedProfileId, setSelectedProfileId] = useState(PROFILES[0].id);
+  const [kidsProfile, setKidsProfile] = useState(false);
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.page} testID="page-Profile">
+      <HeaderHome navigation={navigation} title="Profile" />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <View style={styles.user}>
+          <View style={styles.ring}>
+            <Image source={ImgProfileDummy1} resizeMode="cover" style={styles.avatar} />
+            <View style={styles.badgeLane}>
+              <View style={styles.badge}>
+                <MaterialCommunityIcons
+                  aria-hidden
+                  name="diamond-stone"
+                  size={BADGE_ICON_SIZE}
+                  color={colors.button.primaryText}
+                />
+                <Text style={styles.badgeText}>Premium</Text>
+              </View>
+            </View>
+          </View>
+          <Text style={styles.userName}>{SIGNED_IN_USER.name}</Text>
+          <Text style={styles.userEmail}>{SIGNED_IN_USER.email}</Text>
+        </View>
+
+        <View style={styles.card}>
+          <Text accessibilityRole="header" style={styles.cardTitle}>
+            Switch Profile
+          </Text>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.tiles}
+          >
+            {PROFILES.map((profile) => (
+              <SwitchProfile
+                key={profile.id}
+                name={profile.name}
+                image={profile.image}
+                isActive={profile.id === selectedProfileId}
+                onPress={() => setSelectedProfileId(profile.id)}
+              />
+            ))}
+            <SwitchProfile isAddNew />
+          </ScrollView>
+          <ListSwitch
+            title="Kids Profile"
+            subtitle="Restricted content mode"
+            icon={
+              <MaterialIcons
+                aria-hidden
+                name="family-restroom"
+                size={ROW_ICON_SIZE}
+                color={colors.primary[500]}
+              />
+            }
+            value={kidsProfile}
+            onValueChange={setKidsProfile}
+          />
+        </View>
+
+        {SETTING_ROWS.map(({ title, icon, route }) => (
+          <Fragment key={title}>
+            <Gap height={spacing.sm} />
+            <ProfileSettingList
+              title={title}
+              icon={icon(colors.icon.primary)}
+              onPress={route ? () => navigation.navigate(route) : undefined}
+            />
+          </Fragment>
+        ))}
+
+        <CardUpgradePremium navigation={navigation} />
+        <Gap height={H(20)} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.ui.background },
+    content: { paddingHorizontal: theme.spacing.sm },
+    user: { alignItems: 'center', paddingVertical: theme.spacing.md },
+    ring: {
+      width: RING_SIZE,
+      height: RING_SIZE,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: RING_WIDTH,
+      borderColor: theme.colors.icon.primary,
+      borderRadius: theme.radius.full,
+      marginBottom: theme.spacing.md,
+    },
+    avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: theme.radius.full },
+    badgeLane: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: -BADGE_DROP,
+      alignItems: 'center',
+    },
+    badge: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: theme.spacing.xs,
+      paddingHorizontal: theme.spacing.sm,
+      paddingVertical: W(2),
+      borderRadius: theme.radius.full,
+      backgroundColor: theme.colors.button.primaryBg,
+    },
+    badgeText: {
+      color: theme.colors.button.primaryText,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      fontSize: theme.typography.caption,
+    },
+    userName: {
+      color: theme.colors.text.primary,
+      fontFamily: theme.typography.fontFamily.bold,
+      fontSize: theme.typography.h3,
+    },
+    userEmail: {
+      color: theme.colors.text.secondary,
+      fontFamily: theme.typography.fontFamily.regular,
+      fontSize: theme.typography.bodySmall,
+    },
+    card: {
+      gap: theme.spacing.sm,
+      padding: theme.spacing.sm,
+      borderWidth: 1,
+      borderColor: theme.colors.ui.border,
+      borderRadius: theme.radius.md,
+      backgroundColor: theme.colors.ui.glass,
+    },
+    cardTitle: {
+      color: theme.colors.text.primary,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      fontSize: theme.typography.h3,
+    },
+    tiles: { gap: theme.spacing.md },
+  });

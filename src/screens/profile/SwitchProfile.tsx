@@ -1,0 +1,97 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+
+import { PRESS_OPACITY } from '../../components/pressOpacity';
+import { useAppTheme, W, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+
+const TILE_SIZE = W(65);
+const PLUS_ICON_SIZE = W(30);
+const RING_WIDTH = 5;
+const DASH_WIDTH = 3;
+
+type SwitchProfileProps = {
+  name?: string;
+  image?: ImageSourcePropType;
+  /** Rings the picture: this is the profile in use. */
+  isActive?: boolean;
+  /** Draws the dashed add tile instead of a profile. */
+  isAddNew?: boolean;
+  onPress?: () => void;
+};
+
+/** One tile of the profile switcher: a round picture and its name, or the add tile. */
+export function SwitchProfile({
+  name,
+  image,
+  isActive = false,
+  isAddNew = false,
+  onPress,
+}: SwitchProfileProps) {
+  const styles = useThemedStyles(createStyles);
+  const { colors } = useAppTheme();
+
+  if (isAddNew) {
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Add profile"
+        activeOpacity={PRESS_OPACITY}
+        onPress={onPress}
+        style={styles.addTile}
+      >
+        <MaterialCommunityIcons
+          aria-hidden
+          name="plus"
+          size={PLUS_ICON_SIZE}
+          color={colors.ui.border}
+        />
+      </TouchableOpacity>
+    );
+  }
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      aria-selected={isActive}
+      activeOpacity={PRESS_OPACITY}
+      onPress={onPress}
+      style={styles.tile}
+    >
+      <Image
+        source={image}
+        resizeMode="cover"
+        testID="profile-picture"
+        style={[styles.picture, isActive && styles.ring]}
+      />
+      <Text numberOfLines={1} style={styles.name}>
+        {name}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    tile: { width: TILE_SIZE, alignItems: 'center' },
+    picture: { width: TILE_SIZE, height: TILE_SIZE, borderRadius: theme.radius.full },
+    ring: { borderWidth: RING_WIDTH, borderColor: theme.colors.icon.primary },
+    name: {
+      marginTop: theme.spacing.sm,
+      textAlign: 'center',
+      color: theme.colors.text.primary,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      fontSize: theme.typography.bodySmall,
+    },
+    addTile: {
+      width: TILE_SIZE,
+      height: TILE_SIZE,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: theme.radius.full,
+      borderWidth: DASH_WIDTH,
+      borderStyle: 'dashed',
+      borderColor: theme.colors.ui.border,
+    },
+  });

@@ -1,0 +1,23 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { ImgActorsDummy2, ImgProfileDummy2, ImgProfileDummy3 } from '../../assets';
+
+/** One of the household's viewing profiles. */
+export type SampleProfile = {
+  id: number;
+  image: ImageSourcePropType;
+  name: string;
+};
+
+/** The profiles of the switcher, in the order their tiles are drawn. */
+export const PROFILES: readonly SampleProfile[] = [
+  { id: 1, image: ImgActorsDummy2, name: 'Daniel' },
+  { id: 2, image: ImgProfileDummy2, name: 'Maya' },
+  { id: 3, image: ImgProfileDummy3, name: 'Leo' },
+];
+
+/** The signed-in account shown at the top of the Profile tab, whichever profile is chosen. */
+export const SIGNED_IN_USER = {
+  name: 'Daniel Whitmore',
+  email: 'daniel.whitmore@example.com',
+};
