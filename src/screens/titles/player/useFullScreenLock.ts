@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { navigationBar } from '../../../platform/navigationBar';
 import { orientation } from '../../../platform/orientation';
@@ -17,9 +17,12 @@ async function restorePortrait() {
  * "Error in cleanup:" when a restoring step fails.
  *
  * Returns `leave`, for the back button: portrait and the bar again ("Error locking orientation:"
- * when that fails), then `goBack` in every case.
+ * when that fails), then `goBack` in every case. Presses while a leave is under way join it, so a
+ * hurried double press goes back once.
  */
 export function useFullScreenLock(goBack: () => void) {
+  const leaving = useRef(false);
+
   useEffect(() => {
     let open = true;
     const setup = (async () => {
@@ -44,11 +47,14 @@ export function useFullScreenLock(goBack: () => void) {
   }, []);
 
   return useCallback(async () => {
+    if (leaving.current) return;
+    leaving.current = true;
     try {
       await restorePortrait();
     } catch (error) {
       console.log('Error locking orientation:', error);
     }
     goBack();
+    leaving.current = false;
   }, [goBack]);
 }
