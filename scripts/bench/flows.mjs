@@ -1,0 +1,73 @@
+// The walks through the app that the measurements start from, as a user would take them.
+import { button, until, waitForRoute } from './browser.mjs';
+
+export const TABS = ['Home', 'Drama', 'Live', 'Library', 'Profile'];
+
+/** The first continue-watching card on Home, which resumes its film at 80 s. */
+const CONTINUE_CARD = /^Orbit Runners: The Last Relay,/;
+
+/** The tab bar's cell `name` (pages carry buttons of the same names). */
+const tabCell = (page, name) => button(page.getByTestId('tab-bar'), name);
+
+/** The first visible element that reads exactly `text`, inside `scope`. */
+export const textIn = (scope, text) =>
+  scope.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/** From a freshly opened app: splash, welcome, sign-in and code page, into the Home tab. */
+export async function signIn(page) {
+  await button(await waitForRoute(page, 'WelcomeScreen'), 'Get Started').click();
+  await button(await waitForRoute(page, 'LoginScreen'), 'Sign In').click();
+  await button(await waitForRoute(page, 'OtpScreen'), 'Verify & Continue').click();
+  return waitForRoute(page, 'Home');
+}
+
+/** Shows each of `tabs` in turn from the tab bar and returns the last one's page. */
+export async function visitTabs(page, tabs) {
+  let shown;
+  for (const tab of tabs) {
+    await tabCell(page, tab).click();
+    shown = await waitForRoute(page, tab);
+  }
+  return shown;
+}
+
+/** Every tab once, then Profile's App Settings; returns the settings page. */
+export async function openAppSettings(page) {
+  const profile = await visitTabs(page, TABS);
+  await button(profile, 'App Settings').click();
+  return waitForRoute(page, 'AppSettingScreen');
+}
+
+/** The `<video>` elements in the document. */
+export const videoCount = (page) => page.locator('video').count();
+
+/** Waits until the first `<video>` in `scope` is playing and its clock moves. */
+export async function waitForPlaying(scope) {
+  const video = scope.locator('video').first();
+  const clock = () =>
+    video.evaluate((node) => (node.paused ? -1 : node.currentTime)).catch(() => -1);
+  await until('a clip playing', async () => (await clock()) >= 0);
+  const from = await clock();
+  await until('the clip clock moving on', async () => (await clock()) > from);
+}
+
+/** Home's first continue-watching card into the full-screen player; returns the player page. */
+export async function openPlayer(page) {
+  await page.getByRole('button', { name: CONTINUE_CARD }).click();
+  return waitForRoute(page, 'PlayMovieScreen');
+}
+
+/** Home's third top-ten title into its film page. */
+export async function openFilm(page) {
+  await page.getByRole('button', { name: 'Number 3 in the top ten', exact: true }).click();
+  return waitForRoute(page, 'DetailMovieScreen');
+}
+
+/** The Drama tab, its first title and Episode 1 into the micro drama feed. */
+export async function openFeed(page) {
+  const drama = await visitTabs(page, ['Drama']);
+  await button(drama, 'The Lantern Keepers').first().click();
+  const detail = await waitForRoute(page, 'DetailMicroDramaScreen');
+  await button(detail, 'Episode 1').click();
+  return waitForRoute(page, 'PlayMicroDramaScreen');
+}

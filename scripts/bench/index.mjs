@@ -1,0 +1,132 @@
+// `npm run bench [-- --quick]`: exports the app's web build and a minimal Expo entry beside it,
+// measures both in headless chromium and prints one table, also written to bench/results/.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { launchBrowser } from './browser.mjs';
+import { distOf, exportWeb, ROOT, serve } from './build.mjs';
+import { measureBundle } from './bundle.mjs';
+import { measureFeed } from './measures/feed.mjs';
+import { measureHome } from './measures/home.mjs';
+import { measurePlayer } from './measures/player.mjs';
+import { measureStart } from './measures/start.mjs';
+import { measureThemeSwitch } from './measures/theme.mjs';
+import { renderPackages, renderTable, tableRows } from './table.mjs';
+
+const HERE = path.dirname(fileURLToPath(import.meta.url));
+const RESULTS = path.join(ROOT, 'bench/results');
+
+/** Timings are repeated `timingRuns` times; the long windows `windowRuns` times. */
+const PLANS = {
+  full: { timingRuns: 7, windowRuns: 3, windowMs: 20_000 },
+  quick: { timingRuns: 3, windowRuns: 1, windowMs: 10_000 },
+};
+
+const PROJECTS = [
+  { name: 'app', dir: ROOT, dist: 'dist-bench', firstText: 'CINEBOLT' },
+  {
+    name: 'baseline',
+    dir: path.join(ROOT, 'bench/baseline'),
+    dist: 'dist-bench-baseline',
+    firstText: 'Baseline',
+  },
+];
+
+function planFrom(args) {
+  const unknown = args.filter((arg) => arg !== '--quick');
+  if (unknown.length > 0) {
+    throw new Error(`unknown option ${unknown.join(' ')}; the one option is --quick`);
+  }
+  return args.includes('--quick')
+    ? { name: 'quick', ...PLANS.quick }
+    : { name: 'full', ...PLANS.full };
+}
+
+const log = (message) => console.error(`bench: ${message}`);
+
+/** The commit measured, and whether the working tree differed from it. */
+function revision() {
+  const git = (...args) => execFileSync('git', args, { cwd: ROOT, encoding: 'utf8' }).trim();
+  return {
+    commit: git('rev-parse', 'HEAD'),
+    uncommittedChanges: git('status', '--porcelain') !== '',
+  };
+}
+
+/** The React commit counter must see exactly the renders of a known tree before it is trusted. */
+function checkReactCounter() {
+  const result = spawnSync(process.execPath, [path.join(HERE, 'checkReactCounter.mjs')], {
+    cwd: ROOT,
+    env: { ...process.env, NODE_ENV: 'production' },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    throw new Error(`the React commit counter miscounts a known tree:\n${result.stderr}`);
+  }
+}
+
+async function measure(plan, [app, baseline]) {
+  const browser = await launchBrowser();
+  try {
+    log(`start, ${plan.timingRuns} cold loads each`);
+    const start = await measureStart(browser, [app, baseline], plan.timingRuns);
+    log('bundle sizes');
+    const bundle = {
+      app: measureBundle(distOf(app), start.app.scripts),
+      baseline: measureBundle(distOf(baseline), start.baseline.scripts),
+    };
+    log(`theme switch, ${plan.timingRuns} presses`);
+    const theme = await measureThemeSwitch(browser, app.url, plan.timingRuns);
+    log(`player, ${plan.windowRuns} x ${plan.windowMs / 1000} s`);
+    const player = await measurePlayer(browser, app.url, {
+      runs: plan.windowRuns,
+      windowMs: plan.windowMs,
+    });
+    log(`home, ${plan.windowRuns} x ${plan.windowMs / 1000} s`);
+    const home = await measureHome(browser, app.url, {
+      runs: plan.windowRuns,
+      windowMs: plan.windowMs,
+    });
+    log(`feed and film page, ${plan.windowRuns} each`);
+    const feed = await measureFeed(browser, app.url, plan.windowRuns);
+    return { browser: browser.version(), measures: { bundle, start, theme, player, home, feed } };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Writes the result beside the earlier ones, through a temporary file so none is ever half-written. */
+function save(result) {
+  mkdirSync(RESULTS, { recursive: true });
+  const file = path.join(RESULTS, `${result.startedAt.replace(/[:.]/g, '-')}.json`);
+  writeFileSync(`${file}.tmp`, `${JSON.stringify(result, null, 2)}\n`);
+  renameSync(`${file}.tmp`, file);
+  return path.relative(ROOT, file);
+}
+
+async function main() {
+  const plan = planFrom(process.argv.slice(2));
+  const startedAt = new Date().toISOString();
+  const began = Date.now();
+  checkReactCounter();
+  for (const project of PROJECTS) {
+    log(`exporting ${project.name}`);
+    exportWeb(project);
+  }
+  const servers = await Promise.all(PROJECTS.map(serve));
+  const targets = PROJECTS.map((project, index) => ({ ...project, url: servers[index].url }));
+  try {
+    const { browser, measures } = await measure(plan, targets);
+    const rows = tableRows(measures, plan.windowMs);
+    const result = { startedAt, plan, revision: revision(), browser, rows, measures };
+    console.log(renderTable(rows));
+    console.log(`\n${renderPackages(measures.bundle)}`);
+    log(`wrote ${save(result)} after ${Math.round((Date.now() - began) / 1000)} s`);
+  } finally {
+    servers.forEach((server) => server.stop());
+  }
+}
+
+await main();
