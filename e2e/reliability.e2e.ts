@@ -1,0 +1,63 @@
+import type { Page } from 'playwright-core';
+
+import { backgroundColor, button, eventually, setUpApp, waitForRoute } from './browser';
+import { signIn } from './flows';
+
+/** The app's page background in each mode. */
+const BACKGROUND = { light: 'rgb(255, 247, 246)', dark: 'rgb(32, 14, 12)' };
+
+const app = setUpApp();
+
+/** From the next load on, every read and write of the page's local storage throws. */
+async function refuseStorage(page: Page) {
+  await page.addInitScript(() => {
+    const refuse = () => {
+      throw new DOMException('The storage is turned off', 'SecurityError');
+    };
+    Storage.prototype.getItem = refuse;
+    Storage.prototype.setItem = refuse;
+  });
+  await page.reload();
+}
+
+describe('a browser whose local storage throws', () => {
+  it.each([
+    ['light', 'Dark Mode', 'dark'],
+    ['dark', 'Light Mode', 'light'],
+  ] as const)(
+    'starts on a %s system scheme, and %s holds for the run only',
+    async (system, choice, chosen) => {
+      app.expectConsoleError(/^Failed to load theme:/);
+      app.expectConsoleError(/^Failed to save theme:/);
+      const page = await app.open({ colorScheme: system });
+      await refuseStorage(page);
+
+      const welcome = await waitForRoute(page, 'WelcomeScreen');
+      await eventually('welcome background', () => backgroundColor(welcome), BACKGROUND[system]);
+      await signIn(page);
+      await button(page.getByTestId('tab-bar'), 'Profile').click();
+      await button(await waitForRoute(page, 'Profile'), 'App Settings').click();
+      const settings = await waitForRoute(page, 'AppSettingScreen');
+
+      await settings.getByRole('tab', { name: choice }).click();
+      await eventually('settings background', () => backgroundColor(settings), BACKGROUND[chosen]);
+      await eventually(
+        `${choice} highlighted`,
+        () => settings.getByRole('tab', { name: choice }).getAttribute('aria-selected'),
+        'true',
+      );
+      await button(settings, 'Go back').click();
+      const profile = await waitForRoute(page, 'Profile');
+      expect(await backgroundColor(profile)).toBe(BACKGROUND[chosen]);
+
+      // Nothing could be saved, so the next start is on the system scheme again.
+      await page.reload();
+      const again = await waitForRoute(page, 'WelcomeScreen');
+      await eventually(
+        'welcome background after reload',
+        () => backgroundColor(again),
+        BACKGROUND[system],
+      );
+    },
+  );
+});
