@@ -17,6 +17,8 @@ jest.mock('../platform/navigationBar', () => ({
   navigationBar: { setVisibility: async () => {}, setBehavior: async () => {} },
 }));
 
+type Navigation = ReturnType<typeof renderRouter>['navigation'];
+
 const PRESSES = 30;
 let errors: jest.SpyInstance;
 
@@ -134,9 +136,16 @@ describe('thirty quick presses on the full-screen player', () => {
     expect(playerPage().queryByTestId('player-loading')).toBeNull();
   });
 
-  it('go back to the film page once, however often "Go back" is pressed', async () => {
+  it.each([
+    ['"Go back" pressed five times', () => {}],
+    [
+      '"Go back" and the system back action at once',
+      (navigation: Navigation) => act(() => navigation.goBack()),
+    ],
+  ])('go back to the film page once after %s', async (_what, alsoSystemBack) => {
     const { navigation, stack } = await openPlayer();
     for (let press = 0; press < 5; press++) pressIn('Go back');
+    alsoSystemBack(navigation);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DetailMovieScreen'));
     await advance(1000);
     expect(stack()).toEqual(['DetailMovieScreen']);

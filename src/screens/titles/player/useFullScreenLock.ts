@@ -18,13 +18,16 @@ async function restorePortrait() {
  *
  * Returns `leave`, for the back button: portrait and the bar again ("Error locking orientation:"
  * when that fails), then `goBack` in every case. Presses while a leave is under way join it, so a
- * hurried double press goes back once.
+ * hurried double press goes back once, and a page that has already closed some other way (the
+ * system's back action meanwhile) is not sent back again.
  */
 export function useFullScreenLock(goBack: () => void) {
   const leaving = useRef(false);
+  const closed = useRef(false);
 
   useEffect(() => {
     let open = true;
+    closed.current = false;
     const setup = (async () => {
       try {
         await orientation.unlock();
@@ -40,6 +43,7 @@ export function useFullScreenLock(goBack: () => void) {
     })();
     return () => {
       open = false;
+      closed.current = true;
       setup
         .then(restorePortrait)
         .catch((error: unknown) => console.log('Error in cleanup:', error));
@@ -54,7 +58,7 @@ export function useFullScreenLock(goBack: () => void) {
     } catch (error) {
       console.log('Error locking orientation:', error);
     }
-    goBack();
+    if (!closed.current) goBack();
     leaving.current = false;
   }, [goBack]);
 }
