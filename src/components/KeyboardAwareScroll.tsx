@@ -6,7 +6,7 @@ import { type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 
 /** How far past the top of the keyboard the focused field is scrolled. */
-export const KEYBOARD_EXTRA_SCROLL = 100;
+const KEYBOARD_EXTRA_SCROLL = 100;
 
 type KeyboardAwareScrollProps = {
   children?: ReactNode;

@@ -1,5 +1,5 @@
 /** The detail pages a banner's "Watch Now" can open. */
-export type WatchNowRoute = 'DetailMovieScreen' | 'DetailSeriesScreen' | 'DetailMicroDramaScreen';
+type WatchNowRoute = 'DetailMovieScreen' | 'DetailSeriesScreen' | 'DetailMicroDramaScreen';
 
 /** The detail page for a banner title of this kind, or undefined when the kind is unknown. */
 export function watchNowRoute(kind: string | undefined): WatchNowRoute | undefined {

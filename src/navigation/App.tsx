@@ -12,7 +12,7 @@ import { NavigationRoot } from './NavigationRoot';
 import { ThemedStatusBar } from './ThemedStatusBar';
 
 /** How long the launch image stays after the fonts are ready (or have failed). */
-export const SPLASH_HOLD_MS = 1000;
+const SPLASH_HOLD_MS = 1000;
 
 const FONTS = {
   'Asap-Regular': require('../assets/fonts/Asap-Regular.ttf'),

@@ -11,7 +11,7 @@ import { useAppTheme, type Theme } from '../theme';
 import { Router } from './Router';
 
 /** The navigators' own colours, so nothing between or behind pages flashes in another theme. */
-export function navigationTheme(theme: Theme): NavigationTheme {
+function navigationTheme(theme: Theme): NavigationTheme {
   const base = theme.dark ? DarkTheme : DefaultTheme;
   return {
     ...base,

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-export const AUTO_HIDE_MS = 5000;
+const AUTO_HIDE_MS = 5000;
 
 /**
  * Calls `hide` after 5000 ms of `armed` staying true. The count starts over each time `armed`

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export const LOADING_MS = 1000;
+const LOADING_MS = 1000;
 
 /**
  * The loading indicator a jump shows: `startLoading()` shows it and hides it one second after the

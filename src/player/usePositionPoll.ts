@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import type { PositionStore } from './positionStore';
 
-export const POLL_MS = 100;
+const POLL_MS = 100;
 
 /**
  * While `active`, copies the player's current time and duration into `store` every 100 ms. The

@@ -1,7 +1,7 @@
 import type { PositionStore } from './positionStore';
 import { useSliderGesture } from './useSliderGesture';
 
-export type SeekGestureOptions = {
+type SeekGestureOptions = {
   store: PositionStore;
   /** A drag on the bar began: the owner stops its poll and its auto-hide count. */
   onSeekStart: () => void;

@@ -3,7 +3,7 @@ import type { GestureResponderEvent, LayoutChangeEvent, View } from 'react-nativ
 
 import { touchFraction } from './touchFraction';
 
-export type SliderGestureOptions = {
+type SliderGestureOptions = {
   /** Whether a touch may start a drag now; the slider also needs a laid-out width. */
   canStart?: () => boolean;
   /** A drag began (before the slider's position is known). */

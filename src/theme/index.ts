@@ -1,3 +1,3 @@
 export { THEME_STORAGE_KEY, ThemeProvider, useAppTheme, useThemeMode } from './ThemeProvider';
-export { darkTheme, lightTheme, type Theme, type ThemeColors, type ThemeMode } from './themes';
+export { darkTheme, lightTheme, type Theme, type ThemeMode } from './themes';
 export { H, M, W } from './scale';

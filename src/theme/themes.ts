@@ -152,7 +152,7 @@ const lightColors = {
   },
 };
 
-export type ThemeColors = typeof lightColors;
+type ThemeColors = typeof lightColors;
 
 // The numbered scales run the other way in the dark theme: low keys are the deep shades.
 const darkColors: ThemeColors = {

@@ -9,7 +9,7 @@ import { W } from '../../theme';
 const CATEGORY_ICON_SIZE = W(18);
 
 /** A help topic's tile: its name and its icon, drawn in the colour the page hands in. */
-export type HelpCategory = {
+type HelpCategory = {
   title: string;
   icon: (color: string) => ReactElement;
 };

@@ -97,7 +97,7 @@ export function homeBanners(brandFill: string): BannerRecord[] {
 }
 
 /** A title the user has started, with where its player picks up. */
-export type ContinueRecord = {
+type ContinueRecord = {
   id: number;
   image: ImageSourcePropType;
   title: string;
@@ -140,7 +140,7 @@ export const CONTINUE_WATCHING: ContinueRecord[] = [
 ];
 
 /** A poster-only card of the home rows. */
-export type PosterRecord = { id: number; image: ImageSourcePropType };
+type PosterRecord = { id: number; image: ImageSourcePropType };
 
 export const RECOMMENDATIONS: PosterRecord[] = [
   { id: 1, image: ImgDummyPortrait5 },

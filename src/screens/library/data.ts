@@ -25,7 +25,7 @@ export const MY_LIST_CHIPS = [
 ] as const;
 
 /** A watched title as its history row shows it. */
-export type HistoryEntry = {
+type HistoryEntry = {
   id: number;
   image: ImageSourcePropType;
   title: string;
@@ -72,7 +72,7 @@ export const WATCH_HISTORY: { heading: string; entries: HistoryEntry[] }[] = [
 export const STORAGE = { label: 'Internal Storage', usage: '45.2 GB / 64 GB', percent: 80 };
 
 /** A downloaded title as its row shows it. */
-export type DownloadEntry = {
+type DownloadEntry = {
   id: number;
   image: ImageSourcePropType;
   title: string;

@@ -18,7 +18,7 @@ export const SAMPLE_CHANNEL = {
 };
 
 /** A programme of the sample channel's day. */
-export type ScheduleRecord = { time: string; title: string };
+type ScheduleRecord = { time: string; title: string };
 
 /** The sample channel's day, in time order; the programmes share their names with channels 2 to 5. */
 export const SCHEDULE: ScheduleRecord[] = ['00:30', '07:30', '14:00', '21:30'].map(

@@ -12,7 +12,7 @@ import {
 } from '../../assets';
 
 /** An event that is on air now, as `ItemLive` shows it. */
-export type LiveEvent = {
+type LiveEvent = {
   id: number;
   image: ImageSourcePropType;
   desc: string;
@@ -29,7 +29,7 @@ export type LocalChannel = {
 };
 
 /** An event still to come, as `ItemUpcomingEvent` shows it. */
-export type UpcomingEvent = {
+type UpcomingEvent = {
   id: number;
   image: ImageSourcePropType;
   desc: string;

@@ -48,7 +48,7 @@ export const QUIET_HOURS_ROW = {
 export type AlertTitle = (typeof ALERT_ROWS)[number]['title'] | typeof QUIET_HOURS_ROW.title;
 
 /** A notice in the inbox; the time is already written out as the card shows it. */
-export type Notice = {
+type Notice = {
   id: number;
   isRead: boolean;
   type: string;

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { ImgActorsDummy2, ImgProfileDummy2, ImgProfileDummy3 } from '../../assets';
 
 /** One of the household's viewing profiles. */
-export type SampleProfile = {
+type SampleProfile = {
   id: number;
   image: ImageSourcePropType;
   name: string;

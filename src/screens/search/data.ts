@@ -26,7 +26,7 @@ export const TRENDING_SEARCHES = [
 export const SAMPLE_QUERY = TRENDING_SEARCHES[1];
 
 /** A genre as its tile or banner shows it. */
-export type Genre = {
+type Genre = {
   title: string;
   image: ImageSourcePropType;
   /** The tagline under the name; only the genre page's banners carry one. */

@@ -1,5 +1,5 @@
 /** A subscription plan as its card shows it. */
-export type Plan = {
+type Plan = {
   id: number;
   title: string;
   /** With its currency sign. */
@@ -42,7 +42,7 @@ export const PLANS: readonly Plan[] = [
 export const DEFAULT_PLAN_ID = 2;
 
 /** A way to pay; `value` is what the payment page keeps as the choice. */
-export type PaymentMethod = {
+type PaymentMethod = {
   value: number;
   title: string;
   /** A FontAwesome5 glyph; left out, the row draws its bank icon. */
@@ -72,7 +72,7 @@ export const PAYMENT_GROUPS: readonly { title: string; methods: readonly Payment
 export const NO_METHOD = 0;
 
 /** One line of the receipt. */
-export type ReceiptRow = { title: string; desc: string };
+type ReceiptRow = { title: string; desc: string };
 
 /** The sample receipt: the same whichever plan and method were chosen, since nothing is charged. */
 export const RECEIPT: { details: readonly ReceiptRow[]; amount: ReceiptRow } = {

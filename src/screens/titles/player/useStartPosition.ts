@@ -5,7 +5,7 @@ import { seekPlayer } from '../../../player/playerControl';
 import type { PositionStore } from '../../../player/positionStore';
 import { knownSeconds } from '../../../player/touchFraction';
 
-export const START_RETRY_MS = 500;
+const START_RETRY_MS = 500;
 
 /**
  * Seeks to `start` (held to the clip's length) as soon as the player reports a length: at once,
