@@ -61,3 +61,34 @@ describe('a browser whose local storage throws', () => {
     },
   );
 });
+
+describe('a hurried thumb on the tab bar', () => {
+  const TABS = ['Home', 'Drama', 'Live', 'Library', 'Profile'];
+
+  it('lands on the last of thirty quick presses, even while the tab pages still load', async () => {
+    const page = await app.open();
+    await signIn(page);
+    const bar = page.getByTestId('tab-bar');
+    // Skips about and presses every third tab twice; the tab pages' code has not loaded yet.
+    const order = Array.from(
+      { length: 30 },
+      (_, index) => TABS[((index - Math.floor(index / 3)) * 7) % TABS.length],
+    );
+    for (const name of order) await button(bar, name).click();
+
+    const last = order[order.length - 1];
+    await waitForRoute(page, last);
+    await eventually(
+      'selected tab cells',
+      async () => {
+        const selected = [];
+        for (const name of TABS) {
+          if ((await button(bar, name).getAttribute('aria-selected')) === 'true')
+            selected.push(name);
+        }
+        return selected.join(',');
+      },
+      last,
+    );
+  });
+});
