@@ -46,13 +46,6 @@ const burst = (count: number) =>
 
 describe('thirty quick presses across the tab bar', () => {
   const TABS = ['Home', 'Drama', 'Live', 'Library', 'Profile'] as const;
-  const PAGE_IDS = {
-    Home: 'page-Home',
-    Drama: 'page-Drama',
-    Live: 'page-Live',
-    Library: 'page-Library',
-    Profile: 'page-Profile',
-  };
   const bar = () => within(screen.getByTestId('tab-bar'));
 
   it('end on the last tab pressed, with only its cell selected and no page added', async () => {
@@ -64,7 +57,7 @@ describe('thirty quick presses across the tab bar', () => {
     for (const name of order) fireEvent.press(bar().getByRole('button', { name }));
     const last = order[order.length - 1];
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(last));
-    expect(await screen.findByTestId(PAGE_IDS[last])).toBeOnTheScreen();
+    expect(await screen.findByTestId(`page-${last}`)).toBeOnTheScreen();
     expect(stack()).toEqual(['MainApp']);
     const selected = bar()
       .getAllByRole('button', { selected: true })
@@ -74,7 +67,7 @@ describe('thirty quick presses across the tab bar', () => {
     // The app still answers: a tab pressed after the burst opens at once.
     const next = TABS.find((name) => name !== last)!;
     fireEvent.press(bar().getByRole('button', { name: next }));
-    expect(await screen.findByTestId(PAGE_IDS[next])).toBeOnTheScreen();
+    expect(await screen.findByTestId(`page-${next}`)).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.name).toBe(next);
   });
 });
