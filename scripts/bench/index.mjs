@@ -5,6 +5,8 @@ import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import prettier from 'prettier';
+
 import { launchBrowser } from './browser.mjs';
 import { distOf, exportWeb, ROOT, serve } from './build.mjs';
 import { measureBundle } from './bundle.mjs';
@@ -46,12 +48,15 @@ function planFrom(args) {
 
 const log = (message) => console.error(`bench: ${message}`);
 
-/** The commit measured, and whether the working tree differed from it. */
+/** What the web build is made from. */
+const BUILD_INPUTS = ['src', 'index.ts', 'app.json', 'babel.config.js', 'package.json'];
+
+/** The commit measured, and whether the build's inputs in the working tree differed from it. */
 function revision() {
   const git = (...args) => execFileSync('git', args, { cwd: ROOT, encoding: 'utf8' }).trim();
   return {
     commit: git('rev-parse', 'HEAD'),
-    uncommittedChanges: git('status', '--porcelain') !== '',
+    uncommittedBuildChanges: git('status', '--porcelain', '--', ...BUILD_INPUTS) !== '',
   };
 }
 
@@ -97,11 +102,15 @@ async function measure(plan, [app, baseline]) {
   }
 }
 
-/** Writes the result beside the earlier ones, through a temporary file so none is ever half-written. */
-function save(result) {
+/**
+ * Writes the result beside the earlier ones, formatted as the repository's Prettier check
+ * expects, through a temporary file so none is ever half-written.
+ */
+async function save(result) {
   mkdirSync(RESULTS, { recursive: true });
   const file = path.join(RESULTS, `${result.startedAt.replace(/[:.]/g, '-')}.json`);
-  writeFileSync(`${file}.tmp`, `${JSON.stringify(result, null, 2)}\n`);
+  const options = { ...(await prettier.resolveConfig(file)), parser: 'json' };
+  writeFileSync(`${file}.tmp`, await prettier.format(JSON.stringify(result), options));
   renameSync(`${file}.tmp`, file);
   return path.relative(ROOT, file);
 }
@@ -110,6 +119,7 @@ async function main() {
   const plan = planFrom(process.argv.slice(2));
   const startedAt = new Date().toISOString();
   const began = Date.now();
+  const measured = revision();
   checkReactCounter();
   for (const project of PROJECTS) {
     log(`exporting ${project.name}`);
@@ -120,10 +130,10 @@ async function main() {
   try {
     const { browser, measures } = await measure(plan, targets);
     const rows = tableRows(measures, plan.windowMs);
-    const result = { startedAt, plan, revision: revision(), browser, rows, measures };
+    const result = { startedAt, plan, revision: measured, browser, rows, measures };
     console.log(renderTable(rows));
     console.log(`\n${renderPackages(measures.bundle)}`);
-    log(`wrote ${save(result)} after ${Math.round((Date.now() - began) / 1000)} s`);
+    log(`wrote ${await save(result)} after ${Math.round((Date.now() - began) / 1000)} s`);
   } finally {
     servers.forEach((server) => server.stop());
   }
