@@ -439,7 +439,8 @@ describe('brightness slider', () => {
 describe('leaving', () => {
   const restoring = [
     ['every step works', null, ['lockPortraitUp', 'setVisibility visible'], false],
-    ['the portrait lock fails', lockPortraitUp, ['lockPortraitUp'], true],
+    // The bar comes back even so: a refused lock must not leave the app without its system bar.
+    ['the portrait lock fails', lockPortraitUp, ['lockPortraitUp', 'setVisibility visible'], true],
     ['the bar fails', setVisibility, ['lockPortraitUp', 'setVisibility visible'], true],
   ] as const;
 

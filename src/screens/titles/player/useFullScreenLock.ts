@@ -3,10 +3,16 @@ import { useCallback, useEffect, useRef } from 'react';
 import { navigationBar } from '../../../platform/navigationBar';
 import { orientation } from '../../../platform/orientation';
 
-/** Portrait upright and the navigation bar back: how every way out of the player leaves. */
+/**
+ * Portrait upright and the navigation bar back: how every way out of the player leaves. The bar
+ * is asked for even when the portrait lock fails, so a refused lock never leaves the rest of the
+ * app without its system bar; the first failure is passed on.
+ */
 async function restorePortrait() {
-  await orientation.lockPortraitUp();
-  await navigationBar.setVisibility('visible');
+  const failures: unknown[] = [];
+  await orientation.lockPortraitUp().catch((error: unknown) => failures.push(error));
+  await navigationBar.setVisibility('visible').catch((error: unknown) => failures.push(error));
+  if (failures.length > 0) throw failures[0];
 }
 
 /**
