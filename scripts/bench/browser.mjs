@@ -4,7 +4,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 /** How long any one state may take to appear. */
-export const WAIT_MS = 20_000;
+const WAIT_MS = 20_000;
 
 const CHROMIUM_FLAGS = [
   '--disable-gpu',

@@ -11,14 +11,14 @@ const RUNTIME = '(bundler runtime)';
 const UNMAPPED = '(unmapped)';
 
 /** Every .js file of the export, as a site path (`/_expo/static/js/web/index-….js`). */
-export function allScripts(dist) {
+function allScripts(dist) {
   return readdirSync(dist, { recursive: true })
     .filter((file) => file.endsWith('.js'))
     .map((file) => `/${file.split(path.sep).join('/')}`);
 }
 
 /** The scripts index.html loads itself, before any page asks for a chunk. */
-export function entryScripts(dist) {
+function entryScripts(dist) {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
 }

@@ -1,7 +1,7 @@
 // The walks through the app that the measurements start from, as a user would take them.
 import { button, until, waitForRoute } from './browser.mjs';
 
-export const TABS = ['Home', 'Drama', 'Live', 'Library', 'Profile'];
+const TABS = ['Home', 'Drama', 'Live', 'Library', 'Profile'];
 
 /** The first continue-watching card on Home, which resumes its film at 80 s. */
 const CONTINUE_CARD = /^Orbit Runners: The Last Relay,/;
@@ -22,7 +22,7 @@ export async function signIn(page) {
 }
 
 /** Shows each of `tabs` in turn from the tab bar and returns the last one's page. */
-export async function visitTabs(page, tabs) {
+async function visitTabs(page, tabs) {
   let shown;
   for (const tab of tabs) {
     await tabCell(page, tab).click();

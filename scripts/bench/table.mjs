@@ -43,7 +43,7 @@ function bundleRows(app, baseline) {
 
 /** Every row of the table, from the measurements index.mjs gathered. */
 export function tableRows({ bundle, start, theme, player, home, feed }, windowMs) {
-  const window = `${windowMs / 1000} s`;
+  const span = `${windowMs / 1000} s`;
   return [
     ...bundleRows(bundle.app, bundle.baseline),
     row(
@@ -77,9 +77,9 @@ export function tableRows({ bundle, start, theme, player, home, feed }, windowMs
       player.overlayHidden.components,
     ),
     row('Player', 'components on the player page', 'count', player.pageComponents),
-    row('Player', `long tasks in ${window} of playback`, 'count', player.longTasks.count),
+    row('Player', `long tasks in ${span} of playback`, 'count', player.longTasks.count),
     row('Player', 'longest task', 'ms', player.longTasks.longestMs, null, '0 when none'),
-    row('Home', `long tasks in ${window} of banner auto-play`, 'count', home.longTasks.count),
+    row('Home', `long tasks in ${span} of banner auto-play`, 'count', home.longTasks.count),
     row('Home', 'longest task', 'ms', home.longTasks.longestMs, null, '0 when none'),
     row(
       'Home',

@@ -8,8 +8,8 @@ export async function measureHome(browser, url, { runs, windowMs }) {
   const heaps = [];
   for (let run = 0; run < runs; run++) {
     const { page, close } = await signedIn(browser, url);
-    const window = await startWindow(page, windowMs);
-    longTasks.push((await window.end()).durations);
+    const banner = await startWindow(page, windowMs);
+    longTasks.push((await banner.end()).durations);
     heaps.push(await heapAfterGc(page));
     await close();
   }

@@ -23,11 +23,11 @@ async function playOnce(browser, url, windowMs) {
   const { page, close } = await signedIn(browser, url, [[installReactCounter]]);
   const player = await openPlayer(page);
   await waitForPlaying(player);
-  const window = await startWindow(page, windowMs);
+  const playback = await startWindow(page, windowMs);
   const goBack = button(player, 'Go back');
   await until('the overlay hiding by itself', async () => !(await goBack.isVisible()));
   const hiddenAt = await page.evaluate(pageNow);
-  const { durations, startedAt, endedAt } = await window.end();
+  const { durations, startedAt, endedAt } = await playback.end();
   const commits = await page.evaluate(
     (from) => globalThis.__benchReact.commits.filter((commit) => commit.time >= from),
     startedAt,
