@@ -9,8 +9,12 @@ import { signedIn, startWindow, summarizeLongTasks } from './windows.mjs';
 const TICKS_PER_SECOND = 10;
 /** Commits this close to the overlay hiding belong to the hiding, not to the poll. */
 const MARGIN_MS = 500;
+
 /** Commits and rendered components per tick in `[from, to]` (commits per second / 10). */
 function perTick(commits, from, to) {
+  if (to <= from) {
+    throw new Error(`no time left to measure between ${from} and ${to} ms`);
+  }
   const inside = commits.filter((commit) => commit.time >= from && commit.time <= to);
   const ticks = ((to - from) / 1000) * TICKS_PER_SECOND;
   return {

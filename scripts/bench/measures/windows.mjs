@@ -1,15 +1,15 @@
-// What the 20-second windows share: long tasks over the window, and a fresh signed-in app.
+// What the long windows share: a fresh signed-in app, and the long tasks over the window.
 import { openPage } from '../browser.mjs';
 import { signIn } from '../flows.mjs';
 import { idle, pageNow, watchLongTasks } from '../inPage.mjs';
 import { summarize } from '../stats.mjs';
 
-/** A fresh app, signed in and settled on Home; `initScripts` as for openPage. */
+/** A fresh app, signed in and settled on Home; `initScripts` and the result as for openPage. */
 export async function signedIn(browser, url, initScripts) {
   const opened = await openPage(browser, url, initScripts);
-  const home = await signIn(opened.page);
+  await signIn(opened.page);
   await opened.page.evaluate(idle);
-  return { ...opened, home };
+  return opened;
 }
 
 /** Starts a window of `ms`; `end()` waits out the rest and returns its long tasks and bounds. */
