@@ -13,7 +13,7 @@ it('searches from the Home header, opens a result and comes back', async () => {
   await button(search, 'Search').click();
 
   const results = await waitForRoute(page, 'SearchResultScreen');
-  await button(results, 'The Lantern Keepers').click();
+  await results.getByRole('button', { name: /^The Lantern Keepers / }).click();
   await waitForRoute(page, 'DetailMovieScreen');
   await button(page.getByTestId('page-DetailMovieScreen'), 'Go back').click();
   await waitForRoute(page, 'SearchResultScreen');

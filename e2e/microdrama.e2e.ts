@@ -45,7 +45,10 @@ it('opens the feed on Episode 1 from any episode button and plays only the page 
   await signIn(page);
   await button(page.getByTestId('tab-bar'), 'Drama').click();
   const drama = await waitForRoute(page, 'Drama');
-  await button(drama, 'The Lantern Keepers').first().click();
+  await drama
+    .getByRole('button', { name: /^The Lantern Keepers / })
+    .first()
+    .click();
   const detail = await waitForRoute(page, 'DetailMicroDramaScreen');
 
   await button(detail, 'Episode 7').click();

@@ -6,7 +6,7 @@ import { signIn } from './flows';
 const app = setUpApp();
 
 /** The first continue-watching card on Home, which resumes its film at 80 s. */
-const FIRST_CARD = /^Orbit Runners: The Last Relay,/;
+const FIRST_CARD = /^Orbit Runners: The Last Relay /;
 
 type VideoState = { time: number; length: number; paused: boolean };
 

@@ -10,12 +10,13 @@ it('buys the premium plan from the Profile tab and starts watching in a new main
   await button(await waitForRoute(page, 'Profile'), 'Upgrade to Premium').click();
 
   const plans = await waitForRoute(page, 'SubscriptionPlansScreen');
-  await button(plans, 'Annual').click();
+  // A plan card is named by everything it shows, its title first.
+  await plans.getByRole('radio', { name: /^Annual / }).click();
   await button(plans, 'Subscribe Now').click();
 
   const methods = await waitForRoute(page, 'PaymentMethodScreen');
   await waitForText(methods, 'Premium 4K Ultra');
-  await button(methods, 'Google Pay').click();
+  await methods.getByRole('radio', { name: 'Google Pay', exact: true }).click();
   await button(methods, 'Pay Now').click();
 
   const receipt = await waitForRoute(page, 'PaymentSuccessScreen');

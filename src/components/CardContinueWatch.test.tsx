@@ -60,7 +60,7 @@ describe('CardContinueWatch', () => {
     expect(screen.getByText('Drama')).toHaveProp('numberOfLines', 1);
   });
 
-  it('tells assistive tech how much has been watched and runs its action', () => {
+  it('is named by its texts, title first, tells assistive tech how much has been watched and runs its action', () => {
     const onPress = jest.fn();
     renderWithTheme(
       <CardContinueWatch
@@ -72,7 +72,15 @@ describe('CardContinueWatch', () => {
         onPress={onPress}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Dune, Sci-Fi, 20:30, 42% watched' }));
+    expect(screen.getByTestId('progress-track')).toHaveAccessibilityValue({
+      min: 0,
+      max: 100,
+      now: 42,
+      text: '42% watched',
+    });
+    const button = screen.getByRole('button', { name: 'Dune' });
+    expect(button).toHaveAccessibleName(/^Dune\s*Sci-Fi\s*20:30$/);
+    fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

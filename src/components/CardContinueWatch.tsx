@@ -43,27 +43,28 @@ export function CardContinueWatch({
   const row = type === 'list';
   const percent = progressPercent(progress);
   const bar = (
-    <View style={styles.track} testID="progress-track">
+    <View
+      accessibilityRole="progressbar"
+      accessibilityLabel="Watched"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+      aria-valuetext={`${percent}% watched`}
+      style={styles.track}
+      testID="progress-track"
+    >
       <View style={[styles.fill, { width: `${percent}%` }]} testID="progress-fill" />
     </View>
   );
+  // The button is named by what it shows, so the texts come first and the still after them,
+  // and the reversed direction draws the still first again.
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={[title, desc, time, `${percent}% watched`].filter(Boolean).join(', ')}
       activeOpacity={PRESS_OPACITY}
       onPress={onPress}
       style={row ? styles.row : styles.card}
     >
-      <View style={row ? styles.rowStill : styles.cardStill}>
-        <Image source={image} style={styles.image} resizeMode="cover" />
-        {row ? null : (
-          <View style={styles.timeBadge} testID="time-badge">
-            <Text style={styles.timeText}>{time}</Text>
-          </View>
-        )}
-        {bar}
-      </View>
       <View style={row ? styles.rowTexts : undefined}>
         <Text style={row ? styles.rowTitle : styles.cardTitle} numberOfLines={row ? 2 : 1}>
           {title}
@@ -76,6 +77,15 @@ export function CardContinueWatch({
             {time}
           </Text>
         ) : null}
+      </View>
+      <View style={row ? styles.rowStill : styles.cardStill}>
+        <Image source={image} style={styles.image} resizeMode="cover" />
+        {row ? null : (
+          <View style={styles.timeBadge} testID="time-badge">
+            <Text style={styles.timeText}>{time}</Text>
+          </View>
+        )}
+        {bar}
       </View>
     </TouchableOpacity>
   );
@@ -98,7 +108,12 @@ const createStyles = (theme: Theme) =>
       borderRadius: theme.radius.sm,
     },
     image: { width: '100%', height: '100%', borderRadius: theme.radius.sm },
-    card: { width: W(130), height: W(110) },
+    card: {
+      flexDirection: 'column-reverse',
+      justifyContent: 'flex-end',
+      width: W(130),
+      height: W(110),
+    },
     cardStill: { width: '100%', height: W(75), marginBottom: theme.spacing.xs },
     timeBadge: {
       position: 'absolute',
@@ -125,7 +140,8 @@ const createStyles = (theme: Theme) =>
       fontSize: theme.typography.label,
     },
     row: {
-      flexDirection: 'row',
+      flexDirection: 'row-reverse',
+      justifyContent: 'flex-end',
       alignItems: 'center',
       gap: W(10),
       padding: theme.spacing.sm,

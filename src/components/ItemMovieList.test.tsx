@@ -14,14 +14,16 @@ describe('ItemMovieList', () => {
   });
 
   it.each([
-    ['with a second line', 'Official Trailer, Movie', 'Movie'],
-    ['without a second line', 'Official Trailer', undefined],
-  ])('%s is a button named %p that runs its action', (_case, name, subTitle) => {
+    ['with a second line', /^Official Trailer\s*Movie$/, 'Movie'],
+    ['without a second line', /^Official Trailer$/, undefined],
+  ])('%s is a button named by its texts (%p) that runs its action', (_case, name, subTitle) => {
     const onPress = jest.fn();
     renderWithTheme(
       <ItemMovieList title="Official Trailer" subTitle={subTitle} onPress={onPress} />,
     );
-    fireEvent.press(screen.getByRole('button', { name }));
+    const button = screen.getByRole('button', { name: 'Official Trailer' });
+    expect(button).toHaveAccessibleName(name);
+    fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -23,9 +23,9 @@ type ItemMovieListProps = {
 export function ItemMovieList({ image, title, subTitle, onPress }: ItemMovieListProps) {
   const styles = useThemedStyles(createStyles);
   return (
+    // Named by its texts, as shown.
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={[title, subTitle].filter(Boolean).join(', ')}
       activeOpacity={PRESS_OPACITY}
       onPress={onPress}
       style={styles.row}

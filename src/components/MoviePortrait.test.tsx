@@ -39,10 +39,12 @@ describe('MoviePortrait', () => {
     expect(screen.getByText('2022 | Drama | Season 1 | Episode 4')).toHaveProp('numberOfLines', 2);
   });
 
-  it('is a button named by its title that runs its action', () => {
+  it('is a button named by what it shows, title first, that runs its action', () => {
     const onPress = jest.fn();
     renderWithTheme(<MoviePortrait title="Dune" isNew onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Dune' }));
+    const button = screen.getByRole('button', { name: 'Dune' });
+    expect(button).toHaveAccessibleName(/^Dune\s*2025 \| Action\s*New$/);
+    fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

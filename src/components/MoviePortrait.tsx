@@ -37,15 +37,12 @@ export function MoviePortrait({
   onPress,
 }: MoviePortraitProps) {
   const styles = useThemedStyles(createStyles);
+  // The button is named by what it shows; the badge comes after the texts, so the title is
+  // heard first.
   const content = (
     <>
       <Image source={image} style={styles.poster} resizeMode="cover" />
       <LinearGradient colors={POSTER_SHADE} style={styles.shade} />
-      {isNew ? (
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>New</Text>
-        </View>
-      ) : null}
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>
           {title}
@@ -54,6 +51,11 @@ export function MoviePortrait({
           {desc}
         </Text>
       </View>
+      {isNew ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>New</Text>
+        </View>
+      ) : null}
     </>
   );
   if (!onPress) {
@@ -62,7 +64,6 @@ export function MoviePortrait({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title}
       activeOpacity={PRESS_OPACITY}
       onPress={onPress}
       style={styles.card}

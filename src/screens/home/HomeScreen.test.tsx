@@ -30,11 +30,11 @@ async function openHome() {
 }
 
 const chip = (title: string) =>
-  within(screen.getByTestId('genre-chips')).getByRole('button', { name: title });
+  within(screen.getByTestId('genre-chips')).getByRole('tab', { name: title });
 const chipTitles = (selected?: boolean) =>
   within(screen.getByTestId('genre-chips'))
-    .getAllByRole('button', selected ? { selected } : undefined)
-    .map((button) => within(button).getByText(/./).props.children);
+    .getAllByRole('tab', selected ? { selected } : undefined)
+    .map((tab) => within(tab).getByText(/./).props.children);
 const selectedChips = () => chipTitles(true);
 
 /** Everything the sections show, which no chip press may change. */
@@ -42,8 +42,9 @@ const sections = () => ({
   banner: screen.getByRole('image', { name: /^Banner/ }).props['aria-label'],
   bannerTitle: screen.getByTestId(/^banner-page-/).props.testID,
   cards: screen
-    .getAllByRole('button', { name: /watched|Recommended|top ten/ })
+    .getAllByRole('button', { name: /Recommended|top ten/ })
     .map((card) => card.props.accessibilityLabel),
+  watched: screen.getAllByTestId('progress-track').map((track) => track.props['aria-valuetext']),
 });
 
 async function expectRoute(name: string, params?: object) {
@@ -75,7 +76,7 @@ describe('HomeScreen', () => {
     'the continue card "%s" opens the player at %i seconds',
     async (title, second) => {
       await openHome();
-      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}, `) }));
+      fireEvent.press(screen.getByRole('button', { name: title }));
       await expectRoute('PlayMovieScreen', { second });
     },
   );

@@ -32,6 +32,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
         style={styles.chipStrip}
         testID="genre-chips"
         contentContainerStyle={styles.chips}
@@ -43,6 +44,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
               key={chip.id}
               title={chip.title}
               type={selected ? 'primary' : 'secondary'}
+              accessibilityRole="tab"
               aria-selected={selected}
               stylesAddOn={styles.chip}
               stylesAddOnText={styles.chipText}

@@ -23,25 +23,25 @@ describe('LibraryScreen', () => {
   it('opens on "My List" with "All" selected and no back arrow', async () => {
     await openLibrary();
     expect(tab('My List')).toBeSelected();
-    expect(button('All')).toBeSelected();
-    expect(button('Movies')).not.toBeSelected();
+    expect(tab('All')).toBeSelected();
+    expect(tab('Movies')).not.toBeSelected();
     expect(screen.getByText('24 Titles Saved')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Go back' })).not.toBeOnTheScreen();
   });
 
   it('builds "My List" afresh when it is chosen again', async () => {
     await openLibrary();
-    fireEvent.press(button('Series'));
-    expect(button('Series')).toBeSelected();
-    expect(button('All')).not.toBeSelected();
+    fireEvent.press(tab('Series'));
+    expect(tab('Series')).toBeSelected();
+    expect(tab('All')).not.toBeSelected();
 
     fireEvent.press(tab('Downloads'));
     expect(screen.queryByText('24 Titles Saved')).not.toBeOnTheScreen();
     expect(screen.getByText('Internal Storage')).toBeOnTheScreen();
 
     fireEvent.press(tab('My List'));
-    expect(button('All')).toBeSelected();
-    expect(button('Series')).not.toBeSelected();
+    expect(tab('All')).toBeSelected();
+    expect(tab('Series')).not.toBeSelected();
   });
 
   it.each([

@@ -35,6 +35,7 @@ export function MyListScreen({ isTab = false }: MyListScreenProps) {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
         style={styles.chipStrip}
         contentContainerStyle={styles.chips}
       >
@@ -43,6 +44,7 @@ export function MyListScreen({ isTab = false }: MyListScreenProps) {
             key={chip.id}
             title={chip.name}
             type={chip.id === selectedChip ? 'primary' : 'secondary'}
+            accessibilityRole="tab"
             aria-selected={chip.id === selectedChip}
             onPress={() => setSelectedChip(chip.id)}
             stylesAddOn={styles.chip}

@@ -67,11 +67,12 @@ export function WeekStrip({ today, selectedDate, onDateSelected }: WeekStripProp
     [firstWeek, weekOffset],
   );
   const atFirstWeek = weekOffset === 0;
+  const heading = monthHeading(days);
 
   return (
     <View style={styles.strip} testID="week-strip">
       <Text style={styles.heading} numberOfLines={1}>
-        {monthHeading(days)}
+        {heading}
       </Text>
       <View style={styles.row}>
         <TouchableOpacity
@@ -85,7 +86,12 @@ export function WeekStrip({ today, selectedDate, onDateSelected }: WeekStripProp
         >
           <AntDesign aria-hidden name="left" size={ARROW_SIZE} color={colors.icon.primary} />
         </TouchableOpacity>
-        <View style={styles.days} key={weekOffset}>
+        <View
+          accessibilityRole="tablist"
+          accessibilityLabel={heading}
+          style={styles.days}
+          key={weekOffset}
+        >
           {days.map((date, index) => (
             <DayCell
               key={dayKey(date)}
@@ -155,13 +161,9 @@ function DayCell({ date, order, disabled, selected, onPress }: DayCellProps) {
   ];
   return (
     <Animated.View style={[styles.cellSlot, { opacity: appear, transform: [{ scale }] }]}>
+      {/* Named by its two texts, as shown; the month is the name of the row of days. */}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={date.toLocaleDateString(undefined, {
-          weekday: 'long',
-          month: 'long',
-          day: 'numeric',
-        })}
+        accessibilityRole="tab"
         aria-selected={selected}
         aria-disabled={disabled}
         disabled={disabled}

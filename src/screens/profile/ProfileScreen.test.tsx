@@ -19,18 +19,21 @@ jest.useFakeTimers();
 afterEach(() => AsyncStorage.clear());
 
 const button = (name: string) => screen.getByRole('button', { name });
+const profileTile = (name: string) =>
+  within(screen.getByLabelText('Switch Profile')).getByRole('radio', { name });
 const kidsSwitch = () => screen.getByRole('switch', { name: 'Kids Profile' });
 const ringWidth = (name: string) =>
-  StyleSheet.flatten(within(button(name)).getByTestId('profile-picture').props.style).borderWidth;
+  StyleSheet.flatten(within(profileTile(name)).getByTestId('profile-picture').props.style)
+    .borderWidth;
 
-/** Checks that the ring and the selected state sit on `chosen` and on no other tile. */
+/** Checks that the ring and the checked state sit on `chosen` and on no other tile. */
 function expectRingOn(chosen: string) {
   for (const { name } of PROFILES) {
     if (name === chosen) {
-      expect(button(name)).toBeSelected();
+      expect(profileTile(name)).toBeChecked();
       expect(ringWidth(name)).toBe(5);
     } else {
-      expect(button(name)).not.toBeSelected();
+      expect(profileTile(name)).not.toBeChecked();
       expect(ringWidth(name)).toBeUndefined();
     }
   }
@@ -56,9 +59,9 @@ describe('ProfileScreen', () => {
 
   it('moves the ring to a pressed tile and changes nothing else', async () => {
     const { stack } = await openProfile();
-    fireEvent.press(button(PROFILES[2].name));
+    fireEvent.press(profileTile(PROFILES[2].name));
     expectRingOn(PROFILES[2].name);
-    fireEvent.press(button(PROFILES[1].name));
+    fireEvent.press(profileTile(PROFILES[1].name));
     expectRingOn(PROFILES[1].name);
     expect(screen.getByText(SIGNED_IN_USER.name)).toBeOnTheScreen();
     expect(kidsSwitch()).not.toBeChecked();

@@ -115,15 +115,21 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.tiles}
           >
-            {PROFILES.map((profile) => (
-              <SwitchProfile
-                key={profile.id}
-                name={profile.name}
-                image={profile.image}
-                isActive={profile.id === selectedProfileId}
-                onPress={() => setSelectedProfileId(profile.id)}
-              />
-            ))}
+            <View
+              accessibilityRole="radiogroup"
+              accessibilityLabel="Switch Profile"
+              style={styles.profileChoices}
+            >
+              {PROFILES.map((profile) => (
+                <SwitchProfile
+                  key={profile.id}
+                  name={profile.name}
+                  image={profile.image}
+                  isActive={profile.id === selectedProfileId}
+                  onPress={() => setSelectedProfileId(profile.id)}
+                />
+              ))}
+            </View>
             <SwitchProfile isAddNew />
           </ScrollView>
           <ListSwitch
@@ -221,4 +227,5 @@ const createStyles = (theme: Theme) =>
       fontSize: theme.typography.h3,
     },
     tiles: { gap: theme.spacing.md },
+    profileChoices: { flexDirection: 'row', gap: theme.spacing.md },
   });

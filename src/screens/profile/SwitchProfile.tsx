@@ -52,9 +52,9 @@ export function SwitchProfile({
 
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={name}
-      aria-selected={isActive}
+      aria-checked={isActive}
       activeOpacity={PRESS_OPACITY}
       onPress={onPress}
       style={styles.tile}

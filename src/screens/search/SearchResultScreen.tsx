@@ -38,6 +38,7 @@ export function SearchResultScreen({ navigation }: StackScreenProps<'SearchResul
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
+          accessibilityRole="tablist"
           contentContainerStyle={styles.chips}
         >
           {RESULT_KINDS.map((kind) => (
@@ -45,6 +46,7 @@ export function SearchResultScreen({ navigation }: StackScreenProps<'SearchResul
               key={kind.id}
               title={kind.label}
               type={kind.id === selectedKind ? 'primary' : 'secondary'}
+              accessibilityRole="tab"
               aria-selected={kind.id === selectedKind}
               onPress={() => setSelectedKind(kind.id)}
               stylesAddOn={styles.chip}

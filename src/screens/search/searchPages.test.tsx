@@ -48,12 +48,12 @@ describe('search pages', () => {
 
   it('keeps the results the same whatever chip or text is chosen, and the magnifier stays put', async () => {
     const { navigation } = await open('SearchResultScreen');
-    expect(screen.getByRole('button', { name: 'All' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Actors' }));
+    expect(screen.getByRole('tab', { name: 'All' })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'Actors' }));
     fireEvent.changeText(screen.getByPlaceholderText(FIELD), '');
     fireEvent.press(screen.getByLabelText('Search'));
-    expect(screen.getByRole('button', { name: 'Actors' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'All' })).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Actors' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'All' })).not.toBeSelected();
     for (const card of SAMPLE_TITLES) expect(screen.getByText(card.title)).toBeOnTheScreen();
     for (const actor of SAMPLE_CAST) expect(screen.getByText(actor.name)).toBeOnTheScreen();
     expect(screen.getAllByText('New')).toHaveLength(2);

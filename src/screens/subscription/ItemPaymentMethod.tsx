@@ -17,15 +17,15 @@ type ItemPaymentMethodProps = {
   icon?: ReactNode;
 };
 
-/** A way to pay as one selectable row: its icon, its name and a selection mark. */
+/** A way to pay as one choice of a radio group: its icon, its name and a selection mark. */
 export function ItemPaymentMethod({ isSelected, onPress, title, icon }: ItemPaymentMethodProps) {
   const styles = useThemedStyles(createStyles);
   const { colors } = useAppTheme();
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={title}
-      aria-selected={isSelected}
+      aria-checked={isSelected}
       activeOpacity={PRESS_OPACITY}
       onPress={onPress}
       style={[styles.row, isSelected && styles.rowSelected]}

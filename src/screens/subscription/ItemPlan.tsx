@@ -22,7 +22,7 @@ type ItemPlanProps = {
   type?: string;
 };
 
-/** A plan as one selectable card: its name, price, features and a selection mark. */
+/** A plan as one choice of a radio group: its name, price, features and a selection mark. */
 export function ItemPlan({
   isSelected,
   onPress,
@@ -35,10 +35,10 @@ export function ItemPlan({
   const styles = useThemedStyles(createStyles);
   const { colors } = useAppTheme();
   return (
+    // Named by everything it shows, title first, so the price and features are heard with it.
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      aria-selected={isSelected}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       activeOpacity={PRESS_OPACITY}
       onPress={onPress}
       style={[styles.card, isSelected && styles.cardSelected]}

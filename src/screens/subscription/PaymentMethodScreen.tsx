@@ -50,31 +50,34 @@ export function PaymentMethodScreen({ navigation }: StackScreenProps<'PaymentMet
           </Text>
         </View>
       </View>
-      {PAYMENT_GROUPS.map((group) => (
-        <Fragment key={group.title}>
-          <Gap height={spacing.md} />
-          <TitleSection title={group.title} />
-          <Gap height={spacing.sm} />
-          {group.methods.map((method) => (
-            <ItemPaymentMethod
-              key={method.value}
-              title={method.title}
-              icon={
-                method.icon ? (
-                  <FontAwesome5
-                    aria-hidden
-                    name={method.icon}
-                    size={METHOD_ICON_SIZE}
-                    color={colors.icon.primary}
-                  />
-                ) : undefined
-              }
-              isSelected={method.value === selectedMethod}
-              onPress={() => setSelectedMethod(method.value)}
-            />
-          ))}
-        </Fragment>
-      ))}
+      {/* One choice covers every group. */}
+      <View accessibilityRole="radiogroup" accessibilityLabel="Payment Method">
+        {PAYMENT_GROUPS.map((group) => (
+          <Fragment key={group.title}>
+            <Gap height={spacing.md} />
+            <TitleSection title={group.title} />
+            <Gap height={spacing.sm} />
+            {group.methods.map((method) => (
+              <ItemPaymentMethod
+                key={method.value}
+                title={method.title}
+                icon={
+                  method.icon ? (
+                    <FontAwesome5
+                      aria-hidden
+                      name={method.icon}
+                      size={METHOD_ICON_SIZE}
+                      color={colors.icon.primary}
+                    />
+                  ) : undefined
+                }
+                isSelected={method.value === selectedMethod}
+                onPress={() => setSelectedMethod(method.value)}
+              />
+            ))}
+          </Fragment>
+        ))}
+      </View>
     </PurchasePage>
   );
 }

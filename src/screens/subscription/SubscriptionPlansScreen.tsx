@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Gap } from '../../components/Gap';
 import type { StackScreenProps } from '../../navigation/routes';
@@ -34,20 +34,22 @@ export function SubscriptionPlansScreen({
         Choose Your Plan
       </Text>
       <Text style={styles.line}>Cancel anytime. Endless entertainment awaits.</Text>
-      {PLANS.map((plan) => (
-        <Fragment key={plan.id}>
-          <Gap height={spacing.sm} />
-          <ItemPlan
-            title={plan.title}
-            price={plan.price}
-            items={plan.items}
-            type={plan.type}
-            isPopular={plan.isPopular}
-            isSelected={plan.id === selectedPlanId}
-            onPress={() => setSelectedPlanId(plan.id)}
-          />
-        </Fragment>
-      ))}
+      <View accessibilityRole="radiogroup" accessibilityLabel="Choose Your Plan">
+        {PLANS.map((plan) => (
+          <Fragment key={plan.id}>
+            <Gap height={spacing.sm} />
+            <ItemPlan
+              title={plan.title}
+              price={plan.price}
+              items={plan.items}
+              type={plan.type}
+              isPopular={plan.isPopular}
+              isSelected={plan.id === selectedPlanId}
+              onPress={() => setSelectedPlanId(plan.id)}
+            />
+          </Fragment>
+        ))}
+      </View>
     </PurchasePage>
   );
 }

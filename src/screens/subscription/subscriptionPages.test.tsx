@@ -11,6 +11,14 @@ import { PAYMENT_GROUPS, PLANS } from './data';
 import { ItemPaymentMethod } from './ItemPaymentMethod';
 
 const button = (name: string) => screen.getByRole('button', { name });
+const radio = (name: string) => screen.getByRole('radio', { name });
+/** A choice inside its labelled group. */
+const plan = (title: string) =>
+  within(screen.getByLabelText('Choose Your Plan')).getByRole('radio', { name: title });
+const method = (title: string) =>
+  within(screen.getByLabelText('Payment Method')).getByRole('radio', {
+    name: title,
+  });
 const PLAN_TITLES = PLANS.map((plan) => plan.title);
 const METHOD_TITLES = PAYMENT_GROUPS.flatMap((group) => group.methods.map(({ title }) => title));
 
@@ -23,12 +31,16 @@ async function openOn(route: StackRouteName) {
   return router;
 }
 
-/** Only `selected` among `titles` reads as selected; `null` when none should. */
-function expectOnlySelected(titles: readonly string[], selected: string | null) {
+/** Only `selected` among `titles` reads as chosen; `null` when none should. */
+function expectOnlySelected(
+  titles: readonly string[],
+  selected: string | null,
+  choice: (title: string) => ReturnType<typeof screen.getByRole>,
+) {
   for (const title of titles) {
-    if (title === selected) expect(button(title)).toBeSelected();
-    else expect(button(title)).not.toBeSelected();
-    expect(button(title)).toHaveStyle({
+    if (title === selected) expect(choice(title)).toBeChecked();
+    else expect(choice(title)).not.toBeChecked();
+    expect(choice(title)).toHaveStyle({
       borderColor:
         title === selected ? lightTheme.colors.button.primaryBg : lightTheme.colors.ui.border,
     });
@@ -38,13 +50,13 @@ function expectOnlySelected(titles: readonly string[], selected: string | null) 
 describe('SubscriptionPlansScreen', () => {
   it('opens on Monthly, which alone carries "MOST POPULAR", with each price and its period', async () => {
     await openOn('SubscriptionPlansScreen');
-    expectOnlySelected(PLAN_TITLES, 'Monthly');
-    expect(within(button('Monthly')).getByText('MOST POPULAR')).toBeOnTheScreen();
+    expectOnlySelected(PLAN_TITLES, 'Monthly', plan);
+    expect(within(plan('Monthly')).getByText('MOST POPULAR')).toBeOnTheScreen();
     expect(screen.getAllByText('MOST POPULAR')).toHaveLength(1);
     for (const line of ['$2.99 /weekly', '$9.99 /monthly', '$70.99 /Annual']) {
       expect(screen.getByText(line)).toBeOnTheScreen();
     }
-    expect(within(button('Annual')).getByText('Live Sports Access')).toBeOnTheScreen();
+    expect(within(plan('Annual')).getByText('Live Sports Access')).toBeOnTheScreen();
   });
 
   it.each([
@@ -56,16 +68,16 @@ describe('SubscriptionPlansScreen', () => {
     'after pressing %j only %s is selected and the badge stays on Monthly',
     async (presses, selected) => {
       await openOn('SubscriptionPlansScreen');
-      presses.forEach((title) => fireEvent.press(button(title)));
-      expectOnlySelected(PLAN_TITLES, selected);
-      expect(within(button('Monthly')).getByText('MOST POPULAR')).toBeOnTheScreen();
+      presses.forEach((title) => fireEvent.press(plan(title)));
+      expectOnlySelected(PLAN_TITLES, selected, plan);
+      expect(within(plan('Monthly')).getByText('MOST POPULAR')).toBeOnTheScreen();
       expect(screen.getAllByText('MOST POPULAR')).toHaveLength(1);
     },
   );
 
   it.each(PLAN_TITLES)('"Subscribe Now" with %s opens the same plan summary', async (title) => {
     const { stack } = await openOn('SubscriptionPlansScreen');
-    fireEvent.press(button(title));
+    fireEvent.press(plan(title));
     fireEvent.press(button('Subscribe Now'));
     await screen.findByTestId('page-PaymentMethodScreen');
     expect(stack()).toEqual(['SubscriptionPlansScreen', 'PaymentMethodScreen']);
@@ -81,7 +93,7 @@ describe('PaymentMethodScreen', () => {
     expect(screen.getByRole('header', { name: 'E Wallet' })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Bank Transfer' })).toBeOnTheScreen();
     expect(METHOD_TITLES).toHaveLength(5);
-    expectOnlySelected(METHOD_TITLES, null);
+    expectOnlySelected(METHOD_TITLES, null, method);
   });
 
   it.each([
@@ -90,16 +102,16 @@ describe('PaymentMethodScreen', () => {
     [['PayPal', 'PayPal'], 'PayPal'],
   ])('after pressing %j only %s is selected', async (presses, selected) => {
     await openOn('PaymentMethodScreen');
-    presses.forEach((title) => fireEvent.press(button(title)));
-    expectOnlySelected(METHOD_TITLES, selected);
+    presses.forEach((title) => fireEvent.press(method(title)));
+    expectOnlySelected(METHOD_TITLES, selected, method);
   });
 
   it.each([
     ['nothing', null],
     ['Apple Pay', 'Apple Pay'],
-  ])('"Pay Now" with %s selected opens the receipt', async (_case, method) => {
+  ])('"Pay Now" with %s selected opens the receipt', async (_case, chosen) => {
     const { stack } = await openOn('PaymentMethodScreen');
-    if (method) fireEvent.press(button(method));
+    if (chosen) fireEvent.press(method(chosen));
     fireEvent.press(button('Pay Now'));
     await screen.findByTestId('page-PaymentSuccessScreen');
     expect(stack()).toEqual(['PaymentMethodScreen', 'PaymentSuccessScreen']);
@@ -110,9 +122,7 @@ describe('PaymentMethodScreen', () => {
     const { rerender } = renderWithTheme(
       <ItemPaymentMethod isSelected={false} onPress={jest.fn()} title="BCA" />,
     );
-    expect(
-      within(button('BCA')).getByText(bank, { includeHiddenElements: true }),
-    ).toBeOnTheScreen();
+    expect(within(radio('BCA')).getByText(bank, { includeHiddenElements: true })).toBeOnTheScreen();
     rerender(
       <ItemPaymentMethod
         isSelected={false}
@@ -121,9 +131,9 @@ describe('PaymentMethodScreen', () => {
         icon={<Text>given</Text>}
       />,
     );
-    expect(within(button('BCA')).getByText('given')).toBeOnTheScreen();
+    expect(within(radio('BCA')).getByText('given')).toBeOnTheScreen();
     expect(
-      within(button('BCA')).queryByText(bank, { includeHiddenElements: true }),
+      within(radio('BCA')).queryByText(bank, { includeHiddenElements: true }),
     ).not.toBeOnTheScreen();
   });
 
@@ -132,7 +142,7 @@ describe('PaymentMethodScreen', () => {
       <ItemPaymentMethod isSelected onPress={jest.fn()} title="PayPal" />,
     );
     await act(() => setTheme('dark'));
-    expect(button('PayPal')).toHaveStyle({
+    expect(radio('PayPal')).toHaveStyle({
       backgroundColor: darkTheme.colors.ui.glass,
       borderColor: darkTheme.colors.button.primaryBg,
     });
@@ -172,10 +182,10 @@ describe('the purchase flow', () => {
     await screen.findByTestId('page-Home');
     fireEvent.press(button('Upgrade to Premium'));
     await screen.findByTestId('page-SubscriptionPlansScreen');
-    fireEvent.press(button('Annual'));
+    fireEvent.press(plan('Annual'));
     fireEvent.press(button('Subscribe Now'));
     await screen.findByTestId('page-PaymentMethodScreen');
-    fireEvent.press(button('PayPal'));
+    fireEvent.press(method('PayPal'));
     fireEvent.press(button('Pay Now'));
     await screen.findByTestId('page-PaymentSuccessScreen');
     expect(screen.getByText('$9.99')).toBeOnTheScreen();

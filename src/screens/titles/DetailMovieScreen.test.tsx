@@ -31,20 +31,14 @@ describe('DetailMovieScreen', () => {
     expect(screen.getByText(SAMPLE_FILM.description)).toBeOnTheScreen();
     expect(tab('Trailers & Extras')).toBeSelected();
     for (const row of FILM_TRAILERS) {
-      expect(button(`${row.title}, Movie`)).toBeOnTheScreen();
+      expect(button(row.title)).toBeOnTheScreen();
     }
   });
 
   it('switches tabs without touching the trailer, and its rows, cards and actions go nowhere', async () => {
     const { stack } = await openFilm();
     const trailer = player();
-    for (const name of [
-      'My List',
-      'Like',
-      'Share',
-      'Download',
-      `${FILM_TRAILERS[0].title}, Movie`,
-    ]) {
+    for (const name of ['My List', 'Like', 'Share', 'Download', FILM_TRAILERS[0].title]) {
       fireEvent.press(button(name));
     }
 

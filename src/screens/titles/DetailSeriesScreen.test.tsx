@@ -23,7 +23,7 @@ async function openSeries() {
 
 const expectEpisodesOfSeasonOne = () => {
   for (const episode of EPISODES) {
-    expect(button(`${episode}, Season 01`)).toBeOnTheScreen();
+    expect(within(button(episode)).getByText('Season 01')).toBeOnTheScreen();
   }
 };
 
@@ -111,8 +111,8 @@ describe('DetailSeriesScreen', () => {
   );
 
   it.each([
-    ['Episode', 'Episode 01, Season 01'],
-    ['Episode', 'Episode 04, Season 01'],
+    ['Episode', 'Episode 01'],
+    ['Episode', 'Episode 04'],
     ['Trailers & Extras', SERIES_TRAILERS[0].title],
     ['Trailers & Extras', SERIES_TRAILERS[1].title],
   ])('a row of the %s tab, %s, opens the full-screen player', async (tabName, row) => {
