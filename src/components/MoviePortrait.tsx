@@ -88,7 +88,8 @@ const createStyles = (theme: Theme) =>
       position: 'absolute',
       top: H(5),
       left: W(5),
-      backgroundColor: theme.colors.primary[300],
+      // The brand fill: white reads on it at 4.8:1, in both themes.
+      backgroundColor: theme.colors.button.primaryBg,
       borderRadius: theme.radius.sm,
       paddingVertical: W(2),
       paddingHorizontal: W(5),

@@ -33,23 +33,28 @@ export function TextInputDefault({
   );
 }
 
-const createStyles = (theme: Theme) => ({
-  ...StyleSheet.create({
-    outline: { borderRadius: theme.radius.md, borderColor: theme.colors.input.border },
-    field: { backgroundColor: theme.colors.input.background },
-  }),
-  kit: {
-    placeholderColor: theme.colors.input.placeholder,
-    outlineColor: theme.colors.input.border,
-    theme: {
-      colors: {
-        primary: theme.colors.input.focusBorder,
-        text: theme.colors.input.text,
-        onSurface: theme.colors.input.text,
-        onSurfaceVariant: theme.colors.input.placeholder,
-        placeholder: theme.colors.input.placeholder,
-        background: theme.colors.input.background,
+const createStyles = (theme: Theme) => {
+  // The resting label and the placeholder: the input's own placeholder colour is too faint to
+  // read on the field in the light theme; the tertiary text colour reads in both themes.
+  const hint = theme.colors.text.tertiary;
+  return {
+    ...StyleSheet.create({
+      outline: { borderRadius: theme.radius.md, borderColor: theme.colors.input.border },
+      field: { backgroundColor: theme.colors.input.background },
+    }),
+    kit: {
+      placeholderColor: hint,
+      outlineColor: theme.colors.input.border,
+      theme: {
+        colors: {
+          primary: theme.colors.input.focusBorder,
+          text: theme.colors.input.text,
+          onSurface: theme.colors.input.text,
+          onSurfaceVariant: hint,
+          placeholder: hint,
+          background: theme.colors.input.background,
+        },
       },
     },
-  },
-});
+  };
+};

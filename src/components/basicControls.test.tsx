@@ -96,7 +96,7 @@ describe('TextLink', () => {
 
 describe('TextInputDefault', () => {
   it.each([
-    ['the input placeholder colour by default', undefined, lightTheme.colors.input.placeholder],
+    ['the tertiary text colour by default', undefined, lightTheme.colors.text.tertiary],
     ["the caller's placeholder colour", '#123456', '#123456'],
   ])('gives the kit %s', (_case, placeholderTextColor, expected) => {
     renderWithTheme(
@@ -107,6 +107,36 @@ describe('TextInputDefault', () => {
     );
     expect(screen.UNSAFE_getByType(TextInput).props.placeholderTextColor).toBe(expected);
   });
+
+  /** WCAG relative luminance of a "#RRGGBB" colour. */
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ] as const)(
+    'in the %s theme draws its resting label and placeholder readably on the field',
+    async (mode, theme) => {
+      const { setTheme } = renderWithTheme(
+        <TextInputDefault label="Email *" placeholder="Email" />,
+      );
+      await act(() => setTheme(mode));
+      const kit = screen.UNSAFE_getByType(TextInput).props;
+      for (const colour of [kit.placeholderTextColor, kit.theme.colors.onSurfaceVariant]) {
+        expect(contrast(colour, theme.colors.input.background)).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
 
   it('masks its text when asked and keeps what is typed inside the field', () => {
     renderWithTheme(<TextInputDefault label="Password *" placeholder="Password" secureTextEntry />);
