@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import { TextInput } from 'react-native-paper';
 
+import { fieldIcon } from '../../components/fieldIcon';
 import { TextInputDefault } from '../../components/TextInputDefault';
 import { useAppTheme } from '../../theme';
 
@@ -28,7 +29,7 @@ export function PasswordInput({ hidden, onToggleHidden, ...field }: PasswordInpu
       secureTextEntry={hidden}
       right={
         <TextInput.Icon
-          icon={hidden ? 'eye' : 'eye-off'}
+          icon={fieldIcon(hidden ? 'eye' : 'eye-off')}
           color={colors.icon.primary}
           accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
           onPress={onToggleHidden}

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import { TextInput } from 'react-native-paper';
 
+import { fieldIcon } from '../../components/fieldIcon';
 import { TextInputDefault } from '../../components/TextInputDefault';
 import { useAppTheme } from '../../theme';
 
@@ -22,7 +23,7 @@ export function SearchField({ onSearch, ...field }: SearchFieldProps) {
       {...field}
       right={
         <TextInput.Icon
-          icon="magnify"
+          icon={fieldIcon('magnify')}
           color={colors.icon.primary}
           accessibilityLabel="Search"
           onPress={onSearch}
