@@ -24,7 +24,10 @@ type SeekBarProps = {
   thumbStyle?: StyleProp<ViewStyle>;
 };
 
-/** A seek bar: the track, the fill up to `progress` and the thumb centred on the fill's end. */
+/**
+ * A seek bar: the track, the fill up to `progress` and the thumb centred on the fill's end. Its
+ * value is the percent played, spoken as `valueText`.
+ */
 export function SeekBar({
   progress,
   gesture,
@@ -40,7 +43,10 @@ export function SeekBar({
       testID="seek-bar"
       accessibilityRole="adjustable"
       accessibilityLabel="Seek"
-      accessibilityValue={{ text: valueText }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(progress * 100)}
+      aria-valuetext={valueText}
       style={styles.hitArea}
       {...gesture}
     >

@@ -202,6 +202,13 @@ describe('position polling', () => {
     expect(times()).toEqual(['0:00', '0:00']);
     advance(1);
     expect(times()).toEqual(['1:05', '3:00']);
+    // Assistive tech hears the same position, as a share of the clip.
+    expect(screen.getByTestId('seek-bar')).toHaveAccessibilityValue({
+      min: 0,
+      max: 100,
+      now: 37,
+      text: '1:05 of 3:00',
+    });
 
     press('Pause');
     player.currentTime = 90;

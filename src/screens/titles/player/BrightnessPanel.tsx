@@ -42,7 +42,9 @@ export function BrightnessPanel({
           testID="brightness-slider"
           accessibilityRole="adjustable"
           accessibilityLabel="Screen brightness"
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(level * 100) }}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(level * 100)}
           style={styles.hitArea}
           {...gesture}
         >
