@@ -89,7 +89,7 @@ it('shows the actor page with its photo and goes back to the search results', as
   await button(search, 'Search').click();
   const results = await waitForRoute(page, 'SearchResultScreen');
 
-  await button(results, 'Maya Lindqvist, Captain Elena Reyes').click();
+  await results.getByRole('button', { name: /^Maya Lindqvist / }).click();
   const actor = await waitForRoute(page, 'ActorDetailScreen');
   await waitForText(actor, 'Elias Varnholt');
   await waitForText(actor, 'Cipher Protocol');

@@ -20,10 +20,12 @@ describe('ItemActor', () => {
     expect(screen.getByText(role)).toBeOnTheScreen();
   });
 
-  it('runs the action handed to it as onPreess', () => {
+  it('is a button named by its texts that runs the action handed to it as onPreess', () => {
     const onPreess = jest.fn();
     renderWithTheme(<ItemActor name="Mara Quinn" role="Detective" onPreess={onPreess} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Mara Quinn, Detective' }));
+    const button = screen.getByRole('button', { name: 'Mara Quinn' });
+    expect(button).toHaveAccessibleName(/^Mara Quinn\s*Detective$/);
+    fireEvent.press(button);
     expect(onPreess).toHaveBeenCalledTimes(1);
   });
 });

@@ -16,9 +16,9 @@ type ItemActorProps = {
 export function ItemActor({ image, name = 'Actor Name', role = 'Role', onPreess }: ItemActorProps) {
   const styles = useThemedStyles(createStyles);
   return (
+    // Named by its texts, as shown.
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={[name, role].filter(Boolean).join(', ')}
       activeOpacity={PRESS_OPACITY}
       onPress={onPreess}
       style={styles.column}

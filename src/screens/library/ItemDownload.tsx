@@ -49,45 +49,49 @@ export function ItemDownload({
   const { colors } = useAppTheme();
   const percent = progressPercent(progress);
 
+  // Two buttons side by side, not one inside the other: the row's, named by its texts, and the
+  // end button, which a screen reader reaches on its own.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      activeOpacity={PRESS_OPACITY}
-      onPress={onPress}
-      style={styles.row}
-    >
-      <Image source={image} style={styles.image} resizeMode="cover" />
-      <View style={styles.middle}>
-        <Text numberOfLines={1} style={styles.title}>
-          {title}
-        </Text>
-        <Text style={styles.subTitle}>{subTitle}</Text>
-        {isDone ? (
-          <View style={styles.status}>
-            <FontAwesome5
-              aria-hidden
-              name="check-circle"
-              size={CHECK_ICON_SIZE}
-              color={colors.text.link}
-            />
-            <Text style={styles.subTitle}>{`Downloaded • ${size ?? 0} GB`}</Text>
-          </View>
-        ) : (
-          <View style={styles.status}>
-            <View style={styles.track} testID="download-track">
-              <View style={[styles.fill, { width: `${percent}%` }]} testID="download-fill" />
+    <View style={styles.row} testID="download-row">
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={PRESS_OPACITY}
+        onPress={onPress}
+        style={styles.main}
+      >
+        <Image source={image} style={styles.image} resizeMode="cover" />
+        <View style={styles.middle}>
+          <Text numberOfLines={1} style={styles.title}>
+            {title}
+          </Text>
+          <Text style={styles.subTitle}>{subTitle}</Text>
+          {isDone ? (
+            <View style={styles.status}>
+              <FontAwesome5
+                aria-hidden
+                name="check-circle"
+                size={CHECK_ICON_SIZE}
+                color={colors.text.link}
+              />
+              <Text style={styles.subTitle}>{`Downloaded • ${size ?? 0} GB`}</Text>
             </View>
-            <Text style={styles.subTitle}>{`${percent}%`}</Text>
-          </View>
-        )}
-      </View>
+          ) : (
+            <View style={styles.status}>
+              <View style={styles.track} testID="download-track">
+                <View style={[styles.fill, { width: `${percent}%` }]} testID="download-fill" />
+              </View>
+              <Text style={styles.subTitle}>{`${percent}%`}</Text>
+            </View>
+          )}
+        </View>
+      </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={isDone ? 'Delete download' : 'Cancel download'}
         activeOpacity={PRESS_OPACITY}
         // Always handled here, so a press on the icon never falls through to the row.
         onPress={() => onAction?.()}
+        style={styles.action}
       >
         {isDone ? (
           <FontAwesome5
@@ -100,7 +104,7 @@ export function ItemDownload({
           <AntDesign aria-hidden name="close" size={ACTION_ICON_SIZE} color={colors.icon.primary} />
         )}
       </TouchableOpacity>
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -108,17 +112,22 @@ const createStyles = (theme: Theme) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      gap: theme.spacing.sm,
-      padding: theme.spacing.sm,
       borderWidth: 1,
       borderColor: theme.colors.ui.border,
       borderRadius: theme.radius.md,
       backgroundColor: theme.colors.ui.glass,
     },
+    main: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: theme.spacing.sm,
+      paddingVertical: theme.spacing.sm,
+      paddingLeft: theme.spacing.sm,
+    },
+    action: { justifyContent: 'center', paddingHorizontal: theme.spacing.sm },
     image: { width: W(80), height: H(50), borderRadius: theme.radius.sm },
-    middle: { width: '62%' },
+    middle: { flex: 1 },
     title: {
       color: theme.colors.text.primary,
       fontFamily: theme.typography.fontFamily.semiBold,

@@ -99,10 +99,9 @@ describe('downloads', () => {
     async (action) => {
       const { stack } = renderRouter('DownloadScreen');
       await screen.findByTestId('page-DownloadScreen');
-      const row = button(DOWNLOADS[action === 'Cancel download' ? 0 : 1].title);
-      fireEvent.press(within(row).getByLabelText(action));
+      fireEvent.press(button(action));
       expect(stack()).toEqual(['DownloadScreen']);
-      fireEvent.press(row);
+      fireEvent.press(button(DOWNLOADS[action === 'Cancel download' ? 0 : 1].title));
       await screen.findByTestId('page-DetailMovieScreen');
       expect(stack()).toEqual(['DownloadScreen', 'DetailMovieScreen']);
     },
@@ -151,6 +150,8 @@ describe('downloads', () => {
     expect(screen.getByText('Internal Storage')).toHaveStyle({
       color: darkTheme.colors.text.secondary,
     });
-    expect(button(DOWNLOADS[0].title)).toHaveStyle({ backgroundColor: darkTheme.colors.ui.glass });
+    expect(screen.getAllByTestId('download-row')[0]).toHaveStyle({
+      backgroundColor: darkTheme.colors.ui.glass,
+    });
   });
 });

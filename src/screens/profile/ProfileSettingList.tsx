@@ -23,9 +23,9 @@ export function ProfileSettingList({ icon, title, subtitle, onPress }: ProfileSe
   const styles = useThemedStyles(createStyles);
   const { colors } = useAppTheme();
   return (
+    // Named by its texts, as shown.
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title}
       activeOpacity={PRESS_OPACITY}
       onPress={onPress}
       style={styles.row}
