@@ -3,8 +3,13 @@ import { button, until, waitForRoute } from './browser.mjs';
 
 const TABS = ['Home', 'Drama', 'Live', 'Library', 'Profile'];
 
+/** Cards are named by the texts they show, title first. */
+const titled = (title) => ({ name: new RegExp(`^${title}\\b`) });
+
 /** The first continue-watching card on Home, which resumes its film at 80 s. */
-const CONTINUE_CARD = /^Orbit Runners: The Last Relay,/;
+const CONTINUE_CARD = 'Orbit Runners: The Last Relay';
+/** The Drama tab's first title. */
+const DRAMA_TITLE = 'The Lantern Keepers';
 
 /** The tab bar's cell `name` (pages carry buttons of the same names). */
 const tabCell = (page, name) => button(page.getByTestId('tab-bar'), name);
@@ -53,7 +58,7 @@ export async function waitForPlaying(scope) {
 
 /** Home's first continue-watching card into the full-screen player; returns the player page. */
 export async function openPlayer(page) {
-  await page.getByRole('button', { name: CONTINUE_CARD }).click();
+  await page.getByRole('button', titled(CONTINUE_CARD)).first().click();
   return waitForRoute(page, 'PlayMovieScreen');
 }
 
@@ -66,7 +71,7 @@ export async function openFilm(page) {
 /** The Drama tab, its first title and Episode 1 into the micro drama feed. */
 export async function openFeed(page) {
   const drama = await visitTabs(page, ['Drama']);
-  await button(drama, 'The Lantern Keepers').first().click();
+  await drama.getByRole('button', titled(DRAMA_TITLE)).first().click();
   const detail = await waitForRoute(page, 'DetailMicroDramaScreen');
   await button(detail, 'Episode 1').click();
   return waitForRoute(page, 'PlayMicroDramaScreen');
