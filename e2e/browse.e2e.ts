@@ -1,4 +1,4 @@
-import { button, setUpApp, waitForRoute } from './browser';
+import { button, setUpApp, tabCell, waitForRoute } from './browser';
 import { signIn } from './flows';
 
 const app = setUpApp();
@@ -34,7 +34,7 @@ it('opens the genres from See All and a genre under its own heading', async () =
 it('switches between the three lists of the Library tab', async () => {
   const page = await app.open();
   await signIn(page);
-  await button(page.getByTestId('tab-bar'), 'Library').click();
+  await tabCell(page, 'Library').click();
   const library = await waitForRoute(page, 'Library');
 
   for (const [list, shows] of [

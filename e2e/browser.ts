@@ -161,6 +161,10 @@ export function setUpApp(): App {
 export const button = (scope: Page | Locator, name: string): Locator =>
   scope.getByRole('button', { name, exact: true });
 
+/** The tab bar's cell `name`; pages carry controls of the same names (Home has a "Drama" chip). */
+export const tabCell = (page: Page, name: string): Locator =>
+  page.getByTestId('tab-bar').filter({ visible: true }).getByRole('tab', { name, exact: true });
+
 /** Waits until `text` is shown (exactly, on a visible element) and returns that element. */
 export async function waitForText(scope: Page | Locator, text: string): Promise<Locator> {
   const element = scope.getByText(text, { exact: true }).filter({ visible: true }).first();

@@ -1,4 +1,4 @@
-import { button, eventually, setUpApp, waitForRoute } from './browser';
+import { button, eventually, setUpApp, tabCell, waitForRoute } from './browser';
 import { signIn } from './flows';
 
 const app = setUpApp();
@@ -10,7 +10,7 @@ describe('a local channel', () => {
   it('hands its clip to the full-screen player, which plays it', async () => {
     const page = await app.open();
     await signIn(page);
-    await button(page.getByTestId('tab-bar'), 'Live').click();
+    await tabCell(page, 'Live').click();
     const live = await waitForRoute(page, 'Live');
 
     await button(live, FIRST_CHANNEL).click();

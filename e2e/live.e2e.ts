@@ -1,4 +1,4 @@
-import { button, setUpApp, waitForRoute } from './browser';
+import { button, setUpApp, tabCell, waitForRoute } from './browser';
 import { signIn } from './flows';
 
 const app = setUpApp();
@@ -12,7 +12,7 @@ const dayKey = (date: Date) =>
 it('shows the current week on the Live tab with today selected, and selects a later day', async () => {
   const page = await app.open();
   await signIn(page);
-  await button(page.getByTestId('tab-bar'), 'Live').click();
+  await tabCell(page, 'Live').click();
   const live = await waitForRoute(page, 'Live');
 
   const today = new Date();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { button, eventually, setUpApp, waitForRoute, waitForText } from './browser';
+import { eventually, setUpApp, tabCell, waitForRoute, waitForText } from './browser';
 import { signIn } from './flows';
 
 const app = setUpApp();
@@ -43,7 +43,7 @@ const pageDown = (page: Page) =>
 it('opens the feed on Episode 1 from any episode button and plays only the page in view', async () => {
   const page = await app.open();
   await signIn(page);
-  await button(page.getByTestId('tab-bar'), 'Drama').click();
+  await tabCell(page, 'Drama').click();
   const drama = await waitForRoute(page, 'Drama');
   await drama
     .getByRole('button', { name: /^The Lantern Keepers / })
@@ -51,7 +51,7 @@ it('opens the feed on Episode 1 from any episode button and plays only the page 
     .click();
   const detail = await waitForRoute(page, 'DetailMicroDramaScreen');
 
-  await button(detail, 'Episode 7').click();
+  await detail.getByRole('radio', { name: 'Episode 7', exact: true }).click();
   const pressedAt = Date.now();
   const feed = await waitForRoute(page, 'PlayMicroDramaScreen');
   expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(900);

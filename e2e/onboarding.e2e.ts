@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { button, eventually, setUpApp, waitForRoute, waitForText } from './browser';
+import { button, eventually, setUpApp, tabCell, waitForRoute, waitForText } from './browser';
 
 const app = setUpApp();
 
@@ -36,7 +36,7 @@ it('takes a new user from the splash through sign-in and the code page into Home
   await otp.getByLabel('Verification code').pressSequentially('123456');
 
   await waitForRoute(page, 'Home');
-  expect(await button(page, 'Home').getAttribute('aria-selected')).toBe('true');
+  expect(await tabCell(page, 'Home').getAttribute('aria-selected')).toBe('true');
 });
 
 it('signs up with each password shown on its own, then verifies with the button', async () => {

@@ -1,4 +1,4 @@
-import { button, setUpApp, waitForRoute, waitForText } from './browser';
+import { button, setUpApp, tabCell, waitForRoute, waitForText } from './browser';
 import { signIn } from './flows';
 
 const app = setUpApp();
@@ -6,7 +6,7 @@ const app = setUpApp();
 it('buys the premium plan from the Profile tab and starts watching in a new main area', async () => {
   const page = await app.open();
   await signIn(page);
-  await button(page.getByTestId('tab-bar'), 'Profile').click();
+  await tabCell(page, 'Profile').click();
   await button(await waitForRoute(page, 'Profile'), 'Upgrade to Premium').click();
 
   const plans = await waitForRoute(page, 'SubscriptionPlansScreen');
@@ -25,6 +25,5 @@ it('buys the premium plan from the Profile tab and starts watching in a new main
   await button(receipt, 'Start Watching').click();
 
   await waitForRoute(page, 'Home');
-  const tabs = page.getByTestId('tab-bar').filter({ visible: true });
-  expect(await button(tabs, 'Home').getAttribute('aria-selected')).toBe('true');
+  expect(await tabCell(page, 'Home').getAttribute('aria-selected')).toBe('true');
 });

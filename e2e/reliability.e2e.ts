@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { backgroundColor, button, eventually, setUpApp, waitForRoute } from './browser';
+import { backgroundColor, button, eventually, setUpApp, tabCell, waitForRoute } from './browser';
 import { signIn } from './flows';
 
 /** The app's page background in each mode. */
@@ -35,7 +35,7 @@ describe('a browser whose local storage throws', () => {
       const welcome = await waitForRoute(page, 'WelcomeScreen');
       await eventually('welcome background', () => backgroundColor(welcome), BACKGROUND[system]);
       await signIn(page);
-      await button(page.getByTestId('tab-bar'), 'Profile').click();
+      await tabCell(page, 'Profile').click();
       await button(await waitForRoute(page, 'Profile'), 'App Settings').click();
       const settings = await waitForRoute(page, 'AppSettingScreen');
 
@@ -68,13 +68,12 @@ describe('a hurried thumb on the tab bar', () => {
   it('lands on the last of thirty quick presses, even while the tab pages still load', async () => {
     const page = await app.open();
     await signIn(page);
-    const bar = page.getByTestId('tab-bar');
     // Skips about and presses every third tab twice; the tab pages' code has not loaded yet.
     const order = Array.from(
       { length: 30 },
       (_, index) => TABS[((index - Math.floor(index / 3)) * 7) % TABS.length],
     );
-    for (const name of order) await button(bar, name).click();
+    for (const name of order) await tabCell(page, name).click();
 
     const last = order[order.length - 1];
     await waitForRoute(page, last);
@@ -83,7 +82,7 @@ describe('a hurried thumb on the tab bar', () => {
       async () => {
         const selected = [];
         for (const name of TABS) {
-          if ((await button(bar, name).getAttribute('aria-selected')) === 'true')
+          if ((await tabCell(page, name).getAttribute('aria-selected')) === 'true')
             selected.push(name);
         }
         return selected.join(',');

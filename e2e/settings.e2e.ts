@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { backgroundColor, button, eventually, setUpApp, waitForRoute } from './browser';
+import { backgroundColor, button, eventually, setUpApp, tabCell, waitForRoute } from './browser';
 import { signIn } from './flows';
 
 /** The app's page background in each mode. */
@@ -10,7 +10,7 @@ const app = setUpApp();
 
 /** From the Home tab: the Profile tab, then its "App Settings" row. */
 async function openAppSettings(page: Page) {
-  await button(page.getByTestId('tab-bar'), 'Profile').click();
+  await tabCell(page, 'Profile').click();
   await button(await waitForRoute(page, 'Profile'), 'App Settings').click();
   return waitForRoute(page, 'AppSettingScreen');
 }

@@ -1,14 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { button, setUpApp, waitForRoute } from './browser';
+import { button, setUpApp, tabCell, waitForRoute } from './browser';
 import { signIn } from './flows';
 
 const TABS = ['Home', 'Drama', 'Live', 'Library', 'Profile'];
 
 const app = setUpApp();
-
-/** The tab bar's cell `name` (the Home page has a genre chip of the same name as a tab). */
-const tabCell = (page: Page, name: string): Locator => button(page.getByTestId('tab-bar'), name);
 
 /** The tab bar's cells that are marked selected, by label. */
 const selectedTabs = async (page: Page) => {

@@ -1,12 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { button, eventually, setUpApp, waitForRoute, waitForText } from './browser';
+import { button, eventually, setUpApp, tabCell, waitForRoute, waitForText } from './browser';
 import { signIn } from './flows';
 
 const app = setUpApp();
-
-/** The tab bar's cell `name` (the Home page has a genre chip of the same name as a tab). */
-const tabCell = (page: Page, name: string): Locator => button(page.getByTestId('tab-bar'), name);
 
 /** Where the trailer must have played past to count as really playing, in seconds. */
 const PLAYED_MARK = 1;

@@ -12,7 +12,8 @@ const CONTINUE_CARD = 'Orbit Runners: The Last Relay';
 const DRAMA_TITLE = 'The Lantern Keepers';
 
 /** The tab bar's cell `name` (pages carry buttons of the same names). */
-const tabCell = (page, name) => button(page.getByTestId('tab-bar'), name);
+const tabCell = (page, name) =>
+  page.getByTestId('tab-bar').filter({ visible: true }).getByRole('tab', { name, exact: true });
 
 /** The first visible element that reads exactly `text`, inside `scope`. */
 export const textIn = (scope, text) =>
@@ -73,6 +74,6 @@ export async function openFeed(page) {
   const drama = await visitTabs(page, ['Drama']);
   await drama.getByRole('button', titled(DRAMA_TITLE)).first().click();
   const detail = await waitForRoute(page, 'DetailMicroDramaScreen');
-  await button(detail, 'Episode 1').click();
+  await detail.getByRole('radio', { name: 'Episode 1', exact: true }).click();
   return waitForRoute(page, 'PlayMicroDramaScreen');
 }

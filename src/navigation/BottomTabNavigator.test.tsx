@@ -50,7 +50,7 @@ function renderBar({
   return navigation;
 }
 
-const cell = (name: string) => screen.getByRole('button', { name });
+const cell = (name: string) => screen.getByRole('tab', { name });
 /** The name and colour of the icon drawn inside a tab's cell. */
 const glyphOf = (label: string) => {
   const { name, color } = cell(label).findAll((node) => typeof node.props.name === 'string')[0]

@@ -40,7 +40,11 @@ export function BottomTabNavigator({ state, descriptors, navigation }: BottomTab
   const insets = useSafeAreaInsets();
 
   return (
-    <View testID="tab-bar" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+    <View
+      testID="tab-bar"
+      accessibilityRole="tablist"
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+    >
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const label =
@@ -67,8 +71,8 @@ export function BottomTabNavigator({ state, descriptors, navigation }: BottomTab
         return (
           <TouchableOpacity
             key={index}
-            accessibilityRole="button"
-            aria-selected={focused ? true : undefined}
+            accessibilityRole="tab"
+            aria-selected={focused}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
             onPress={onPress}

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { renderRouter } from '../testing/renderRouter';
+import { tabBarCell } from '../testing/tabBar';
 
 const ROUTES_IN_ORDER = [
   'SplashScreen',
@@ -48,7 +49,7 @@ async function renderApp(route?: 'MainApp' | 'HelpCenterScreen') {
 }
 
 /** A cell of the tab bar; pages may carry buttons of the same name. */
-const tab = (name: string) => within(screen.getByTestId('tab-bar')).getByRole('button', { name });
+const tab = tabBarCell;
 
 /** Moves as a page would, by route name. */
 const open = (

@@ -53,7 +53,7 @@ const PAGES: PageRow[] = [
   [
     'DetailMicroDramaScreen',
     (props) => <DetailMicroDramaScreen {...props} />,
-    () => press('Episode 7'),
+    () => fireEvent.press(screen.getByRole('radio', { name: 'Episode 7' })),
   ],
   ['DetailMovieScreen', (props) => <DetailMovieScreen {...props} />, () => press('Pause trailer')],
   [

@@ -54,19 +54,19 @@ describe('thirty quick presses across the tab bar', () => {
     const order = burst(TABS.length).map((index) => TABS[index]);
     expect(new Set(order).size).toBe(TABS.length);
 
-    for (const name of order) fireEvent.press(bar().getByRole('button', { name }));
+    for (const name of order) fireEvent.press(bar().getByRole('tab', { name }));
     const last = order[order.length - 1];
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(last));
     expect(await screen.findByTestId(`page-${last}`)).toBeOnTheScreen();
     expect(stack()).toEqual(['MainApp']);
     const selected = bar()
-      .getAllByRole('button', { selected: true })
+      .getAllByRole('tab', { selected: true })
       .map((cell) => within(cell).getByText(/./).props.children);
     expect(selected).toEqual([last]);
 
     // The app still answers: a tab pressed after the burst opens at once.
     const next = TABS.find((name) => name !== last)!;
-    fireEvent.press(bar().getByRole('button', { name: next }));
+    fireEvent.press(bar().getByRole('tab', { name: next }));
     expect(await screen.findByTestId(`page-${next}`)).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.name).toBe(next);
   });
@@ -149,10 +149,10 @@ describe('thirty quick presses on the full-screen player', () => {
 describe('thirty quick presses on the micro drama episode buttons', () => {
   const TRIP_DELAY_MS = 1000;
   const GAP_MS = 20;
-  const episode = (number: number) => screen.getByRole('button', { name: `Episode ${number}` });
+  const episode = (number: number) => screen.getByRole('radio', { name: `Episode ${number}` });
   const selectedEpisodes = () =>
     within(screen.getByTestId('episode-strip'))
-      .getAllByRole('button', { selected: true })
+      .getAllByRole('radio', { checked: true })
       .map((button) => button.props.accessibilityLabel);
 
   it('highlight the last one pressed and open the feed once, a second after the first', async () => {

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { darkTheme } from '../../theme';
 import { renderRouter } from '../../testing/renderRouter';
+import { tabBarCell } from '../../testing/tabBar';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { DOWNLOADS } from './data';
 import { DownloadScreen } from './DownloadScreen';
@@ -14,7 +15,7 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 async function openLibrary() {
   const router = renderRouter('MainApp');
   await screen.findByTestId('page-Home');
-  fireEvent.press(within(screen.getByTestId('tab-bar')).getByRole('button', { name: 'Library' }));
+  fireEvent.press(tabBarCell('Library'));
   await screen.findByTestId('page-Library');
   return router;
 }

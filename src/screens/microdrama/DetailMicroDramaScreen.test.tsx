@@ -14,10 +14,10 @@ const TRIP_DELAY_MS = 1000;
 const EPISODE_NAMES = Array.from({ length: 50 }, (_, index) => `Episode ${index + 1}`);
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const episode = (number: number) => screen.getByRole('button', { name: `Episode ${number}` });
+const episode = (number: number) => screen.getByRole('radio', { name: `Episode ${number}` });
 const selectedEpisodes = () =>
   within(screen.getByTestId('episode-strip'))
-    .getAllByRole('button', { selected: true })
+    .getAllByRole('radio', { checked: true })
     .map((button) => button.props.accessibilityLabel);
 
 async function openDrama() {
@@ -33,7 +33,7 @@ describe('DetailMicroDramaScreen', () => {
     expect(screen.getByText(SAMPLE_MICRODRAMA.title)).toBeOnTheScreen();
     expect(screen.getByText('Year: 2023')).toBeOnTheScreen();
     expect(screen.getByText('Episode 1 - 50')).toBeOnTheScreen();
-    const buttons = within(screen.getByTestId('episode-strip')).getAllByRole('button');
+    const buttons = within(screen.getByTestId('episode-strip')).getAllByRole('radio');
     expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(EPISODE_NAMES);
     expect(buttons.map((button) => within(button).getByText(/./).props.children)).toEqual(
       EPISODE_NAMES.map((name) => name.replace('Episode ', '')),

@@ -92,6 +92,8 @@ export function DetailMicroDramaScreen({ navigation }: StackScreenProps<'DetailM
           horizontal
           showsHorizontalScrollIndicator={false}
           testID="episode-strip"
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Episodes"
           contentContainerStyle={styles.episodes}
         >
           {EPISODES.map((episode) => (

@@ -10,15 +10,19 @@ type EpisodeButtonProps = {
   onPress: (episode: number) => void;
 };
 
-/** One numbered cell of the episode strip, in the primary colour while it is the chosen one. */
+/**
+ * One numbered cell of the episode strip, a choice of its radio group, in the primary colour while
+ * it is the chosen one.
+ */
 export function EpisodeButton({ episode, selected, onPress }: EpisodeButtonProps) {
   const styles = useThemedStyles(createStyles);
   return (
     <ButtonDefault
       type={selected ? 'primary' : 'secondary'}
       title={String(episode)}
+      accessibilityRole="radio"
       accessibilityLabel={`Episode ${episode}`}
-      aria-selected={selected}
+      aria-checked={selected}
       stylesAddOn={styles.button}
       onPress={() => onPress(episode)}
     />

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderRouter } from '../../testing/renderRouter';
+import { tabBarCell } from '../../testing/tabBar';
 import { SAMPLE_TITLES } from '../titles/data';
 
 jest.useFakeTimers();
@@ -14,7 +15,7 @@ let stack: ReturnType<typeof renderRouter>['stack'];
 async function openDramaTab() {
   ({ navigation, stack } = renderRouter('MainApp'));
   await screen.findByTestId('page-Home');
-  fireEvent.press(within(screen.getByTestId('tab-bar')).getByRole('button', { name: 'Drama' }));
+  fireEvent.press(tabBarCell('Drama'));
   await screen.findByTestId('page-Drama');
 }
 

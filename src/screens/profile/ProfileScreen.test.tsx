@@ -6,6 +6,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import type { TabScreenProps } from '../../navigation/routes';
 import { renderRouter } from '../../testing/renderRouter';
+import { tabBarCell } from '../../testing/tabBar';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { darkTheme, lightTheme } from '../../theme';
 import { PROFILES, SIGNED_IN_USER } from './profileData';
@@ -42,7 +43,7 @@ function expectRingOn(chosen: string) {
 async function openProfile() {
   const router = renderRouter('MainApp');
   await screen.findByTestId('page-Home');
-  fireEvent.press(within(screen.getByTestId('tab-bar')).getByRole('button', { name: 'Profile' }));
+  fireEvent.press(tabBarCell('Profile'));
   await screen.findByTestId('page-Profile');
   return router;
 }
