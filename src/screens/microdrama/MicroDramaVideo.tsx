@@ -11,12 +11,12 @@ import { seekPlayer, setPlayerMuted } from '../../player/playerControl';
 import { createPositionStore } from '../../player/positionStore';
 import { clampJump } from '../../player/touchFraction';
 import { useLoadingReset } from '../../player/useLoadingReset';
+import { RoundIconButton } from '../../player/RoundIconButton';
 import { usePositionPoll } from '../../player/usePositionPoll';
 import { H, M, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { LoadingLayer } from '../titles/player/LoadingLayer';
 import { clipOf, type Episode } from './episodes';
-import { FeedButton } from './FeedButton';
 
 /** The window as it was when the feed's code loaded; every page is exactly this size. */
 export const WINDOW = Dimensions.get('window');
@@ -27,6 +27,12 @@ const SHADE = 'rgba(0, 0, 0, 0.7)';
 const CLEAR = 'transparent';
 const LIKED_RED = '#FF0000';
 const ICON_WHITE = '#FFFFFF';
+/** Black at 50%, the same over any picture in both themes. */
+const BUTTON_FILL = 'rgba(0, 0, 0, 0.5)';
+/** The like, share and bookmark column. */
+const SIDE = W(40);
+/** The row under the seek bar. */
+const SMALL = W(25);
 
 type MicroDramaVideoProps = {
   data: Episode;
@@ -157,16 +163,23 @@ export function MicroDramaVideo({ data, isActive, onGoBack }: MicroDramaVideoPro
       </LinearGradient>
 
       <View style={styles.side}>
-        <FeedButton
+        <RoundIconButton
           label={liked ? 'Remove like' : 'Like'}
-          size="side"
+          diameter={SIDE}
+          fill={BUTTON_FILL}
           icon={liked ? icon('heart', W(23), LIKED_RED) : icon('heart-outline', W(23))}
           onPress={() => setLiked(!liked)}
         />
-        <FeedButton label="Share" size="side" icon={icon('share-social-outline', W(23))} />
-        <FeedButton
+        <RoundIconButton
+          label="Share"
+          diameter={SIDE}
+          fill={BUTTON_FILL}
+          icon={icon('share-social-outline', W(23))}
+        />
+        <RoundIconButton
           label={bookmarked ? 'Remove bookmark' : 'Bookmark'}
-          size="side"
+          diameter={SIDE}
+          fill={BUTTON_FILL}
           icon={icon(bookmarked ? 'bookmark' : 'bookmark-outline', W(23))}
           onPress={() => setBookmarked(!bookmarked)}
         />
@@ -181,27 +194,31 @@ export function MicroDramaVideo({ data, isActive, onGoBack }: MicroDramaVideoPro
           thumbStyle={styles.seekThumb}
         />
         <View style={styles.buttonRow}>
-          <FeedButton
+          <RoundIconButton
             label="Back 10 seconds"
-            size="small"
+            diameter={SMALL}
+            fill={BUTTON_FILL}
             icon={icon('play-back', W(15))}
             onPress={() => jumpBy(-JUMP_SECONDS, 'Error rewinding:')}
           />
-          <FeedButton
+          <RoundIconButton
             label={playing ? 'Pause' : 'Play'}
-            size="small"
+            diameter={SMALL}
+            fill={BUTTON_FILL}
             icon={icon(playing ? 'pause' : 'play', W(15))}
             onPress={togglePlayPause}
           />
-          <FeedButton
+          <RoundIconButton
             label="Forward 10 seconds"
-            size="small"
+            diameter={SMALL}
+            fill={BUTTON_FILL}
             icon={icon('play-forward', W(15))}
             onPress={() => jumpBy(JUMP_SECONDS, 'Error forwarding:')}
           />
-          <FeedButton
+          <RoundIconButton
             label={muted ? 'Unmute' : 'Mute'}
-            size="small"
+            diameter={SMALL}
+            fill={BUTTON_FILL}
             icon={icon(muted ? 'volume-mute' : 'volume-high', W(15))}
             onPress={toggleMute}
           />

@@ -28,7 +28,9 @@ function mockWatch(path: string, name: string) {
   };
 }
 jest.mock('./player/PlayerOverlay', () => mockWatch('./player/PlayerOverlay', 'PlayerOverlay'));
-jest.mock('./player/PlayerButton', () => mockWatch('./player/PlayerButton', 'PlayerButton'));
+jest.mock('../../player/RoundIconButton', () =>
+  mockWatch('../../player/RoundIconButton', 'RoundIconButton'),
+);
 jest.mock('../../player/ProgressRow', () => mockWatch('../../player/ProgressRow', 'ProgressRow'));
 jest.mock('../../player/SeekBar', () => mockWatch('../../player/SeekBar', 'SeekBar'));
 

@@ -8,13 +8,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PositionStore } from '../../../player/positionStore';
 import { useAppTheme, W, type Theme } from '../../../theme';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
-import { PlayerButton } from './PlayerButton';
 import { ProgressRow } from '../../../player/ProgressRow';
+import { RoundIconButton } from '../../../player/RoundIconButton';
 
 const SHADE = 'rgba(0, 0, 0, 0.7)';
 const CLEAR = 'transparent';
 /** As wide as the back button's room, so the title sits in the middle. */
 const BALANCE_WIDTH = 28;
+/** The centre row's jumps and play/pause. */
+const LARGE = W(35);
+/** The back button and the bottom row. */
+const SMALL = W(30);
 
 type PlayerOverlayProps = {
   title: string;
@@ -68,9 +72,10 @@ export function PlayerOverlay({
         style={[styles.topBar, edges, { paddingTop: insets.top }]}
       >
         <View style={styles.topRow}>
-          <PlayerButton
+          <RoundIconButton
             label="Go back"
-            size="small"
+            diameter={SMALL}
+            fill={colors.ui.glass}
             icon={small('chevron-back')}
             onPress={onBackPress}
           />
@@ -82,18 +87,20 @@ export function PlayerOverlay({
       </LinearGradient>
 
       <View style={styles.centre}>
-        <PlayerButton
+        <RoundIconButton
           label="Back 10 seconds"
-          size="large"
+          diameter={LARGE}
+          fill={colors.ui.glass}
           icon={
             <MaterialIcons aria-hidden name="replay-10" size={W(30)} color={colors.icon.primary} />
           }
           onPress={onJumpBack}
         />
         <View style={styles.playPause}>
-          <PlayerButton
+          <RoundIconButton
             label={playing ? 'Pause' : 'Play'}
-            size="large"
+            diameter={LARGE}
+            fill={colors.ui.glass}
             icon={
               <Ionicons
                 aria-hidden
@@ -105,9 +112,10 @@ export function PlayerOverlay({
             onPress={onPlayPausePress}
           />
         </View>
-        <PlayerButton
+        <RoundIconButton
           label="Forward 10 seconds"
-          size="large"
+          diameter={LARGE}
+          fill={colors.ui.glass}
           icon={
             <MaterialIcons aria-hidden name="forward-10" size={W(30)} color={colors.icon.primary} />
           }
@@ -121,20 +129,32 @@ export function PlayerOverlay({
       >
         <ProgressRow store={store} onSeekStart={onSeekStart} onSeek={onSeek} />
         <View style={styles.buttonRow}>
-          <PlayerButton
+          <RoundIconButton
             label={muted ? 'Unmute' : 'Mute'}
-            size="small"
+            diameter={SMALL}
+            fill={colors.ui.glass}
             icon={small(muted ? 'volume-mute' : 'volume-high')}
             onPress={onMutePress}
           />
-          <PlayerButton
+          <RoundIconButton
             label="Brightness"
-            size="small"
+            diameter={SMALL}
+            fill={colors.ui.glass}
             icon={small('sunny')}
             onPress={onBrightnessPress}
           />
-          <PlayerButton label="Subtitles" size="small" icon={small('text-outline')} />
-          <PlayerButton label="Settings" size="small" icon={small('settings-outline')} />
+          <RoundIconButton
+            label="Subtitles"
+            diameter={SMALL}
+            fill={colors.ui.glass}
+            icon={small('text-outline')}
+          />
+          <RoundIconButton
+            label="Settings"
+            diameter={SMALL}
+            fill={colors.ui.glass}
+            icon={small('settings-outline')}
+          />
         </View>
       </LinearGradient>
 

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { PRESS_OPACITY } from '../components/pressOpacity';
+import type { Theme } from '../theme';
+import { useThemedStyles } from '../theme/useThemedStyles';
+
+type RoundIconButtonProps = {
+  /** What the button does, for screen readers: "Pause", "Like", "Mute"… */
+  label: string;
+  icon: ReactNode;
+  /** The circle's width and height, already scaled (e.g. `W(35)`). */
+  diameter: number;
+  /** The circle's colour: the player's glass, or the feed's black veil. */
+  fill: string;
+  onPress?: () => void;
+};
+
+/** A filled circle holding one icon, as both players draw the buttons over the picture. */
+export function RoundIconButton({ label, icon, diameter, fill, onPress }: RoundIconButtonProps) {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      activeOpacity={PRESS_OPACITY}
+      onPress={onPress}
+      style={[styles.circle, { width: diameter, height: diameter, backgroundColor: fill }]}
+    >
+      {icon}
+    </TouchableOpacity>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    circle: { borderRadius: theme.radius.full, alignItems: 'center', justifyContent: 'center' },
+  });
