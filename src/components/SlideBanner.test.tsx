@@ -3,7 +3,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { ImgDummy1, ImgDummy2 } from '../assets';
 import { renderWithTheme } from '../testing/renderWithTheme';
-import { lightTheme } from '../theme';
+import { H, lightTheme } from '../theme';
 import { Label } from './Label';
 import { SlideBanner, type BannerRecord } from './SlideBanner';
 
@@ -39,6 +39,14 @@ function expectShowing(page: number) {
 const badge = (title: string) => screen.getByText(title).parent!.parent!;
 
 describe('SlideBanner', () => {
+  it('hangs the dots just under the carousel', () => {
+    renderBanner(RECORDS);
+    expect(screen.getByRole('image', { name: 'Banner 1 of 5' })).toHaveStyle({
+      position: 'absolute',
+      bottom: -H(15),
+    });
+  });
+
   it('advances every five seconds and wraps after the fifth page, the dots following', async () => {
     renderBanner(RECORDS);
     expectShowing(1);

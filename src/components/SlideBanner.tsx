@@ -9,10 +9,10 @@ import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carou
 import type { RootStackParamList } from '../navigation/routes';
 import { H, W, useAppTheme, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
-import { BannerDots } from './BannerDots';
 import { ButtonDefault } from './ButtonDefault';
 import { Gap } from './Gap';
 import { Label } from './Label';
+import { PaginationDots } from './PaginationDots';
 import { watchNowRoute } from './watchNowRoute';
 
 /** Read once when the module loads: the carousel keeps this width for the life of the app. */
@@ -135,7 +135,7 @@ export function SlideBanner({ data = [], navigation }: SlideBannerProps) {
       ) : (
         <View style={styles.carousel} testID="banner-empty" />
       )}
-      <BannerDots total={data.length} active={activeIndex} />
+      <PaginationDots total={data.length} active={activeIndex} noun="Banner" style={styles.dots} />
     </View>
   );
 }
@@ -144,6 +144,8 @@ const createStyles = (theme: Theme) =>
   StyleSheet.create({
     banner: { alignSelf: 'center', alignItems: 'center', marginBottom: H(20) },
     carousel: { width: CAROUSEL_WIDTH, height: H(180) },
+    /** Hangs just under the carousel. */
+    dots: { bottom: -H(15) },
     page: { width: CAROUSEL_WIDTH, height: H(180) },
     frame: {
       height: H(170),

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { renderWithTheme } from '../../testing/renderWithTheme';
+import { H } from '../../theme';
 import { WELCOME_SLIDES } from './data';
 import { SlideWellcome } from './SlideWellcome';
 
@@ -22,6 +23,14 @@ function expectShowing(slide: 1 | 2) {
 }
 
 describe('SlideWellcome', () => {
+  it('lays the dots over the bottom of the carousel area', () => {
+    renderWithTheme(<SlideWellcome data={WELCOME_SLIDES} />);
+    expect(screen.getByRole('image', { name: 'Slide 1 of 2' })).toHaveStyle({
+      position: 'absolute',
+      bottom: H(12),
+    });
+  });
+
   it('plays slide 1, slide 2, slide 1, slide 2 every five seconds, the dots following', async () => {
     renderWithTheme(<SlideWellcome data={WELCOME_SLIDES} />);
     expectShowing(1);

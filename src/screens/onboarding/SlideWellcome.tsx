@@ -4,10 +4,10 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
 import { Gap } from '../../components/Gap';
+import { PaginationDots } from '../../components/PaginationDots';
 import { H, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import type { WelcomeSlide } from './data';
-import { PaginationDots } from './PaginationDots';
 
 /** Read once when the module loads: the carousel keeps this width for the life of the app. */
 const CAROUSEL_WIDTH = Dimensions.get('window').width;
@@ -45,7 +45,7 @@ export function SlideWellcome({ data }: SlideWellcomeProps) {
         scrollOffsetValue={scrollOffset}
         onSnapToItem={setActiveIndex}
       />
-      <PaginationDots total={data.length} active={activeIndex} />
+      <PaginationDots total={data.length} active={activeIndex} noun="Slide" style={styles.dots} />
     </View>
   );
 }
@@ -54,6 +54,8 @@ const createStyles = (theme: Theme) =>
   StyleSheet.create({
     area: { alignSelf: 'center', width: CAROUSEL_WIDTH, height: H(150) },
     carousel: { width: CAROUSEL_WIDTH, height: H(150) },
+    /** Laid over the bottom of the carousel area. */
+    dots: { bottom: H(12) },
     slide: {
       height: H(100),
       alignItems: 'center',

@@ -1,31 +1,35 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { H, W, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 
-type BannerDotsProps = {
+type PaginationDotsProps = {
   /** How many dots to draw; none at all for zero. */
   total: number;
   /** The index of the wide dot. */
   active: number;
+  /** What each page is called, for screen readers: "Banner" reads as "Banner 1 of 5". */
+  noun: string;
+  /** Where the row sits over its carousel, e.g. `{ bottom: H(12) }`. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /**
- * The hero banner's position: a wide dot for the page in front and small ones for the others,
- * hanging just under the carousel. Screen readers hear it as "Banner 1 of 5".
+ * A carousel's position: a short bar for the page in front and small circles for the others,
+ * laid across the carousel's width. Screen readers hear it as "<noun> 1 of 5".
  */
-export function BannerDots({ total, active }: BannerDotsProps) {
+export function PaginationDots({ total, active, noun, style }: PaginationDotsProps) {
   const styles = useThemedStyles(createStyles);
   if (total === 0) {
     return null;
   }
   return (
     <View
-      style={styles.row}
+      style={[styles.row, style]}
       pointerEvents="none"
       accessible
       role="img"
-      aria-label={`Banner ${active + 1} of ${total}`}
+      aria-label={`${noun} ${active + 1} of ${total}`}
     >
       {Array.from({ length: total }, (_, index) => (
         <View key={index} style={[styles.dot, index === active ? styles.active : styles.idle]} />
@@ -40,7 +44,6 @@ const createStyles = (theme: Theme) =>
       position: 'absolute',
       left: 0,
       right: 0,
-      bottom: -H(15),
       flexDirection: 'row',
       justifyContent: 'center',
     },
