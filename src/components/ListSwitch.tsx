@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { useAppTheme, W, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
+import { RowLabel } from './RowLabel';
 
 const BORDER_WIDTH = 1;
-const ICON_HOLDER_SIZE = W(40);
 
 type ListSwitchProps = {
   /** Where the switch stands; the row never moves it by itself. */
@@ -33,15 +33,7 @@ export function ListSwitch({
   const { colors } = useAppTheme();
   return (
     <View style={[styles.row, addOnStyle]}>
-      <View style={styles.start}>
-        {icon ? <View style={styles.iconHolder}>{icon}</View> : null}
-        <View style={styles.texts}>
-          <Text numberOfLines={2} style={styles.title}>
-            {title}
-          </Text>
-          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-        </View>
-      </View>
+      <RowLabel icon={icon} title={title} subtitle={subtitle} style={styles.start} />
       <Switch
         accessibilityLabel={title}
         value={value}
@@ -69,24 +61,5 @@ const createStyles = (theme: Theme) =>
       borderColor: theme.colors.ui.border,
       borderRadius: theme.radius.md,
     },
-    start: { width: '70%', flexDirection: 'row', alignItems: 'center', gap: W(10) },
-    iconHolder: {
-      width: ICON_HOLDER_SIZE,
-      height: ICON_HOLDER_SIZE,
-      borderRadius: theme.radius.full,
-      backgroundColor: theme.colors.ui.surfaceVariant,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    texts: { flex: 1 },
-    title: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.body,
-    },
-    subtitle: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.label,
-    },
+    start: { width: '70%' },
   });

@@ -1,12 +1,12 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { PRESS_OPACITY } from '../../components/pressOpacity';
+import { RowLabel } from '../../components/RowLabel';
 import { useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
-const ICON_HOLDER_SIZE = W(40);
 const CHEVRON_SIZE = W(24);
 
 type ProfileSettingListProps = {
@@ -30,15 +30,7 @@ export function ProfileSettingList({ icon, title, subtitle, onPress }: ProfileSe
       onPress={onPress}
       style={styles.row}
     >
-      <View style={styles.start}>
-        {icon ? <View style={styles.iconHolder}>{icon}</View> : null}
-        <View style={styles.texts}>
-          <Text numberOfLines={2} style={styles.title}>
-            {title}
-          </Text>
-          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-        </View>
-      </View>
+      <RowLabel icon={icon} title={title} subtitle={subtitle} style={styles.start} />
       <Entypo aria-hidden name="chevron-right" size={CHEVRON_SIZE} color={colors.icon.primary} />
     </TouchableOpacity>
   );
@@ -57,24 +49,5 @@ const createStyles = (theme: Theme) =>
       borderColor: theme.colors.ui.border,
       borderRadius: theme.radius.md,
     },
-    start: { width: '75%', flexDirection: 'row', alignItems: 'center', gap: W(10) },
-    iconHolder: {
-      width: ICON_HOLDER_SIZE,
-      height: ICON_HOLDER_SIZE,
-      borderRadius: theme.radius.full,
-      backgroundColor: theme.colors.ui.surfaceVariant,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    texts: { flex: 1 },
-    title: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.body,
-    },
-    subtitle: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.label,
-    },
+    start: { width: '75%' },
   });
