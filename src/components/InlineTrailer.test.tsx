@@ -13,12 +13,8 @@ function TrailerPage({ onBackPress = () => {} }: { onBackPress?: () => void }) {
   const trailer = useTrailer(DummyClip3);
   return (
     <InlineTrailer
-      player={trailer.player}
-      playing={trailer.playing}
-      muted={trailer.muted}
+      trailer={trailer}
       onBackPress={onBackPress}
-      onPlayPausePress={trailer.togglePlayPause}
-      onMutePress={trailer.toggleMute}
       extraButtons={<Text>Full screen</Text>}
     />
   );

@@ -1,15 +1,16 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { ClipAsset } from '../assets';
 import { setPlayerMuted } from '../player/playerControl';
+import { RoundIconButton } from '../player/RoundIconButton';
 import { H, useAppTheme, W, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
-import { PRESS_OPACITY } from './pressOpacity';
 
-const BUTTON_SIZE = W(30);
+/** Every round button over the clip, the page's own extras too. */
+export const TRAILER_BUTTON_SIZE = W(30);
 const ICON_SIZE = W(15);
 
 /**
@@ -44,13 +45,13 @@ export function useTrailer(clip: ClipAsset) {
   return { player, playing, muted, togglePlayPause, toggleMute };
 }
 
+/** What `useTrailer` gives its page: the player, its two flags and their toggles. */
+export type Trailer = ReturnType<typeof useTrailer>;
+
 type InlineTrailerProps = {
-  player: VideoPlayer;
-  playing: boolean;
-  muted: boolean;
+  /** The page's own trailer, from `useTrailer`. */
+  trailer: Trailer;
   onBackPress: () => void;
-  onPlayPausePress: () => void;
-  onMutePress: () => void;
   /** More round buttons, drawn after the mute button in the bottom-right row. */
   extraButtons?: ReactNode;
 };
@@ -59,15 +60,8 @@ type InlineTrailerProps = {
  * The clip view across the top of a title page, with a back button over its top-left corner and
  * play/pause and mute buttons over its bottom-right corner. The page holds the player and flags.
  */
-export function InlineTrailer({
-  player,
-  playing,
-  muted,
-  onBackPress,
-  onPlayPausePress,
-  onMutePress,
-  extraButtons,
-}: InlineTrailerProps) {
+export function InlineTrailer({ trailer, onBackPress, extraButtons }: InlineTrailerProps) {
+  const { player, playing, muted, togglePlayPause, toggleMute } = trailer;
   const styles = useThemedStyles(createStyles);
   const { colors } = useAppTheme();
 
@@ -86,34 +80,30 @@ export function InlineTrailer({
   return (
     <View style={styles.block}>
       <VideoView player={player} nativeControls={false} contentFit="cover" style={styles.clip} />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
-        activeOpacity={PRESS_OPACITY}
-        onPress={onBackPress}
-        style={[styles.button, styles.back]}
-      >
-        {icon('arrow-left')}
-      </TouchableOpacity>
+      <View style={styles.back}>
+        <RoundIconButton
+          label="Go back"
+          icon={icon('arrow-left')}
+          diameter={TRAILER_BUTTON_SIZE}
+          fill={colors.ui.glass}
+          onPress={onBackPress}
+        />
+      </View>
       <View style={styles.controls}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={playing ? 'Pause trailer' : 'Play trailer'}
-          activeOpacity={PRESS_OPACITY}
-          onPress={onPlayPausePress}
-          style={styles.button}
-        >
-          {icon(playing ? 'pause' : 'play')}
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={muted ? 'Unmute trailer' : 'Mute trailer'}
-          activeOpacity={PRESS_OPACITY}
-          onPress={onMutePress}
-          style={styles.button}
-        >
-          {icon(muted ? 'volume-mute' : 'volume-up')}
-        </TouchableOpacity>
+        <RoundIconButton
+          label={playing ? 'Pause trailer' : 'Play trailer'}
+          icon={icon(playing ? 'pause' : 'play')}
+          diameter={TRAILER_BUTTON_SIZE}
+          fill={colors.ui.glass}
+          onPress={togglePlayPause}
+        />
+        <RoundIconButton
+          label={muted ? 'Unmute trailer' : 'Mute trailer'}
+          icon={icon(muted ? 'volume-mute' : 'volume-up')}
+          diameter={TRAILER_BUTTON_SIZE}
+          fill={colors.ui.glass}
+          onPress={toggleMute}
+        />
         {extraButtons}
       </View>
     </View>
@@ -124,14 +114,6 @@ const createStyles = (theme: Theme) =>
   StyleSheet.create({
     block: { width: '100%', height: H(190), marginBottom: theme.spacing.sm },
     clip: { width: '100%', height: '100%' },
-    button: {
-      width: BUTTON_SIZE,
-      height: BUTTON_SIZE,
-      borderRadius: theme.radius.full,
-      backgroundColor: theme.colors.ui.glass,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
     back: { position: 'absolute', top: W(10), left: W(10) },
     controls: {
       position: 'absolute',

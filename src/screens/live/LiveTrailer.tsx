@@ -1,16 +1,14 @@
 import Octicons from '@expo/vector-icons/Octicons';
-import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { ClipAsset } from '../../assets';
-import { InlineTrailer, useTrailer } from '../../components/InlineTrailer';
-import { PRESS_OPACITY } from '../../components/pressOpacity';
+import { InlineTrailer, TRAILER_BUTTON_SIZE, type Trailer } from '../../components/InlineTrailer';
 import type { RootStackParamList } from '../../navigation/routes';
-import { useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { RoundIconButton } from '../../player/RoundIconButton';
+import { useAppTheme, W } from '../../theme';
 
 type LiveTrailerProps = {
   clip: ClipAsset;
-  trailer: ReturnType<typeof useTrailer>;
+  trailer: Trailer;
   navigation: {
     goBack: () => void;
     navigate: (route: 'PlayMovieScreen', params: RootStackParamList['PlayMovieScreen']) => void;
@@ -22,7 +20,6 @@ type LiveTrailerProps = {
  * clip first, as the play/pause button does, then hands the same clip to the full-screen player.
  */
 export function LiveTrailer({ clip, trailer, navigation }: LiveTrailerProps) {
-  const styles = useThemedStyles(createStyles);
   const { colors } = useAppTheme();
 
   const handleFullScreen = () => {
@@ -32,35 +29,19 @@ export function LiveTrailer({ clip, trailer, navigation }: LiveTrailerProps) {
 
   return (
     <InlineTrailer
-      player={trailer.player}
-      playing={trailer.playing}
-      muted={trailer.muted}
+      trailer={trailer}
       onBackPress={() => navigation.goBack()}
-      onPlayPausePress={trailer.togglePlayPause}
-      onMutePress={trailer.toggleMute}
       extraButtons={
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Full screen"
-          activeOpacity={PRESS_OPACITY}
+        <RoundIconButton
+          label="Full screen"
+          icon={
+            <Octicons aria-hidden name="screen-normal" size={W(15)} color={colors.icon.primary} />
+          }
+          diameter={TRAILER_BUTTON_SIZE}
+          fill={colors.ui.glass}
           onPress={handleFullScreen}
-          style={styles.button}
-        >
-          <Octicons aria-hidden name="screen-normal" size={W(15)} color={colors.icon.primary} />
-        </TouchableOpacity>
+        />
       }
     />
   );
 }
-
-const createStyles = (theme: Theme) =>
-  StyleSheet.create({
-    button: {
-      width: W(30),
-      height: W(30),
-      borderRadius: theme.radius.full,
-      backgroundColor: theme.colors.ui.glass,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-  });

@@ -38,14 +38,7 @@ export function DetailMovieScreen({ navigation }: StackScreenProps<'DetailMovieS
   return (
     <SafeAreaView style={styles.page} testID="page-DetailMovieScreen">
       <ScrollView showsVerticalScrollIndicator={false}>
-        <InlineTrailer
-          player={trailer.player}
-          playing={trailer.playing}
-          muted={trailer.muted}
-          onBackPress={() => navigation.goBack()}
-          onPlayPausePress={trailer.togglePlayPause}
-          onMutePress={trailer.toggleMute}
-        />
+        <InlineTrailer trailer={trailer} onBackPress={() => navigation.goBack()} />
         <View style={styles.content}>
           <TitleSummary
             title={SAMPLE_FILM.title}

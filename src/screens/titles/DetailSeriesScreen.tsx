@@ -39,14 +39,7 @@ export function DetailSeriesScreen({ navigation }: StackScreenProps<'DetailSerie
   return (
     <SafeAreaView style={styles.page} testID="page-DetailSeriesScreen">
       <ScrollView showsVerticalScrollIndicator={false}>
-        <InlineTrailer
-          player={trailer.player}
-          playing={trailer.playing}
-          muted={trailer.muted}
-          onBackPress={() => navigation.goBack()}
-          onPlayPausePress={trailer.togglePlayPause}
-          onMutePress={trailer.toggleMute}
-        />
+        <InlineTrailer trailer={trailer} onBackPress={() => navigation.goBack()} />
         <View style={styles.content}>
           <TitleSummary
             title={SAMPLE_SERIES.title}
