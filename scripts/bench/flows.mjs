@@ -11,7 +11,7 @@ const CONTINUE_CARD = 'Orbit Runners: The Last Relay';
 /** The Drama tab's first title. */
 const DRAMA_TITLE = 'The Lantern Keepers';
 
-/** The tab bar's cell `name` (pages carry buttons of the same names). */
+/** The shown tab bar's tab `name` (pages carry buttons of the same names). */
 const tabCell = (page, name) =>
   page.getByTestId('tab-bar').filter({ visible: true }).getByRole('tab', { name, exact: true });
 

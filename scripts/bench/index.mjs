@@ -2,6 +2,7 @@
 // measures both in headless chromium and prints one table, also written to bench/results/.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -82,7 +83,7 @@ async function measure(plan, [app, baseline]) {
       app: measureBundle(distOf(app), start.app.scripts),
       baseline: measureBundle(distOf(baseline), start.baseline.scripts),
     };
-    log(`theme switch, ${plan.timingRuns} presses`);
+    log(`theme switch, ${plan.timingRuns} presses each way`);
     const theme = await measureThemeSwitch(browser, app.url, plan.timingRuns);
     log(`player, ${plan.windowRuns} x ${plan.windowMs / 1000} s`);
     const player = await measurePlayer(browser, app.url, {
@@ -120,6 +121,8 @@ async function main() {
   const startedAt = new Date().toISOString();
   const began = Date.now();
   const measured = revision();
+  // Other work on the machine slows every timing; the load averages say how busy it was.
+  const loadBefore = loadavg();
   checkReactCounter();
   for (const project of PROJECTS) {
     log(`exporting ${project.name}`);
@@ -130,7 +133,8 @@ async function main() {
   try {
     const { browser, measures } = await measure(plan, targets);
     const rows = tableRows(measures, plan.windowMs);
-    const result = { startedAt, plan, revision: measured, browser, rows, measures };
+    const load = { before: loadBefore, after: loadavg() };
+    const result = { startedAt, plan, revision: measured, browser, load, rows, measures };
     console.log(renderTable(rows));
     console.log(`\n${renderPackages(measures.bundle)}`);
     log(`wrote ${await save(result)} after ${Math.round((Date.now() - began) / 1000)} s`);

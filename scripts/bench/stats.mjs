@@ -1,4 +1,4 @@
-/** Median, min and max of a list of samples, with how many there were. */
+/** Median, min and max of a list of samples, with how many there were and the samples in order. */
 export function summarize(samples) {
   if (samples.length === 0) {
     throw new Error('no samples to summarize');
@@ -7,7 +7,7 @@ export function summarize(samples) {
   const middle = Math.floor(sorted.length / 2);
   const median =
     sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-  return { median, min: sorted[0], max: sorted.at(-1), runs: sorted.length };
+  return { median, min: sorted[0], max: sorted.at(-1), runs: sorted.length, samples };
 }
 
 /** `value / base`, or null when there is no base to divide by. */

@@ -9,8 +9,8 @@ const CELLS = ['Dark Mode', 'Light Mode'];
 
 /**
  * Signs in, shows every tab (so all of them are mounted and recoloured), opens App Settings and
- * presses Dark Mode and Light Mode in turn `runs` times. Each press is paired with the floor: the
- * same wait for a painted frame with nothing pressed.
+ * presses Dark Mode and Light Mode in turn, `runs` times each. Each press is paired with the
+ * floor: the same wait for a painted frame with nothing pressed.
  */
 export async function measureThemeSwitch(browser, url, runs) {
   const { page, close } = await openPage(browser, url);
@@ -19,8 +19,8 @@ export async function measureThemeSwitch(browser, url, runs) {
   const root = await settings.elementHandle();
   const presses = [];
   const frames = [];
-  for (let run = 0; run < runs; run++) {
-    const cell = await textIn(settings, CELLS[run % CELLS.length]).elementHandle();
+  for (let index = 0; index < runs * CELLS.length; index++) {
+    const cell = await textIn(settings, CELLS[index % CELLS.length]).elementHandle();
     await page.evaluate(idle);
     presses.push(await page.evaluate(pressUntilNewBackground, [root, cell]));
     await page.evaluate(idle);
