@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { SliderBar } from '../../../player/SliderBar';
 import { useSliderGesture } from '../../../player/useSliderGesture';
 import { H, W, type Theme } from '../../../theme';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
@@ -9,8 +10,6 @@ const PILL = 'rgba(0, 0, 0, 0.7)';
 const WHITE = '#FFFFFF';
 const TRACK = 'rgba(255, 255, 255, 0.3)';
 const ICON_SIZE = 24;
-/** The touch area is taller than the thin track, so a finger finds it. */
-const HIT_HEIGHT = 28;
 
 type BrightnessPanelProps = {
   /** The level to draw, 0..1: the preview while dragging, else the screen's level. */
@@ -33,26 +32,20 @@ export function BrightnessPanel({
     onPreview: onAdjustPreview,
     onRelease: onAdjustEnd,
   });
-  const percent = `${Math.min(1, Math.max(0, level)) * 100}%` as const;
   return (
     <View style={styles.band}>
       <View style={styles.pill}>
         <Ionicons aria-hidden name="sunny" size={ICON_SIZE} color={WHITE} />
-        <View
+        <SliderBar
+          value={level}
+          gesture={gesture}
+          label="Screen brightness"
           testID="brightness-slider"
-          accessibilityRole="adjustable"
-          accessibilityLabel="Screen brightness"
-          aria-valuemin={0}
-          aria-valuemax={100}
-          aria-valuenow={Math.round(level * 100)}
           style={styles.hitArea}
-          {...gesture}
-        >
-          <View style={styles.track}>
-            <View style={[styles.fill, { width: percent }]} />
-            <View style={[styles.thumb, { left: percent }]} />
-          </View>
-        </View>
+          trackStyle={styles.track}
+          fillStyle={styles.fill}
+          thumbStyle={styles.thumb}
+        />
         <Ionicons aria-hidden name="sunny-outline" size={ICON_SIZE} color={WHITE} />
       </View>
     </View>
@@ -78,27 +71,8 @@ const createStyles = (theme: Theme) =>
       borderRadius: theme.radius.full,
       backgroundColor: PILL,
     },
-    hitArea: { width: W(200), height: HIT_HEIGHT, justifyContent: 'center' },
-    track: {
-      height: H(6),
-      borderRadius: theme.radius.full,
-      backgroundColor: TRACK,
-      justifyContent: 'center',
-    },
-    fill: {
-      position: 'absolute',
-      top: 0,
-      bottom: 0,
-      left: 0,
-      borderRadius: theme.radius.full,
-      backgroundColor: WHITE,
-    },
-    thumb: {
-      position: 'absolute',
-      width: W(18),
-      height: H(18),
-      marginLeft: -H(9),
-      borderRadius: theme.radius.full,
-      backgroundColor: WHITE,
-    },
+    hitArea: { width: W(200) },
+    track: { height: H(6), borderRadius: theme.radius.full, backgroundColor: TRACK },
+    fill: { backgroundColor: WHITE },
+    thumb: { width: W(18), height: H(18), marginLeft: -H(9), backgroundColor: WHITE },
   });

@@ -1,0 +1,49 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderWithTheme } from '../testing/renderWithTheme';
+import { SliderBar } from './SliderBar';
+import type { SliderGesture } from './useSliderGesture';
+
+/** The bar only spreads the gesture's handlers onto its touch area; none run here. */
+const gesture = {} as SliderGesture;
+
+describe('SliderBar', () => {
+  it.each<[number, `${number}%`, number]>([
+    [0.25, '25%', 25],
+    [1.4, '100%', 100],
+    [-0.2, '0%', 0],
+  ])('at %p draws the fill and thumb to %s of the track', (value, drawn, now) => {
+    renderWithTheme(
+      <SliderBar value={value} gesture={gesture} label="Screen brightness" testID="bar" />,
+    );
+    const bar = screen.getByTestId('bar');
+    expect(bar).toHaveAccessibleName('Screen brightness');
+    expect(bar).toHaveAccessibilityValue({ min: 0, max: 100, now });
+    const [fill, thumb] = bar.findAll((node) => typeof node.type === 'string').slice(2);
+    expect(fill).toHaveStyle({ width: drawn });
+    expect(thumb).toHaveStyle({ left: drawn });
+  });
+
+  it('speaks its value text and lets its callers size and colour it', () => {
+    renderWithTheme(
+      <SliderBar
+        value={0.5}
+        gesture={gesture}
+        label="Seek"
+        valueText="1:30 of 3:00"
+        testID="seek-bar"
+        style={{ width: 200 }}
+        trackStyle={{ height: 8 }}
+        fillStyle={{ backgroundColor: 'red' }}
+        thumbStyle={{ width: 20 }}
+      />,
+    );
+    const bar = screen.getByTestId('seek-bar');
+    expect(bar).toHaveAccessibilityValue({ text: '1:30 of 3:00' });
+    expect(bar).toHaveStyle({ width: 200, height: 28 });
+    const [track, fill, thumb] = bar.findAll((node) => typeof node.type === 'string').slice(1);
+    expect(track).toHaveStyle({ height: 8 });
+    expect(fill).toHaveStyle({ backgroundColor: 'red', position: 'absolute' });
+    expect(thumb).toHaveStyle({ width: 20, position: 'absolute' });
+  });
+});

@@ -1,0 +1,80 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Theme } from '../theme';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import type { SliderGesture } from './useSliderGesture';
+
+/** The touch area is taller than the thin track, so a finger finds it. */
+const HIT_HEIGHT = 28;
+
+type SliderBarProps = {
+  /** The share to show, 0..1; one outside is shown at the nearer end. */
+  value: number;
+  /** From `useSliderGesture` (or `useSeekGesture`): the bar's ref, layout and touch handlers. */
+  gesture: SliderGesture;
+  /** What the bar sets, for screen readers: "Seek", "Screen brightness". */
+  label: string;
+  /** What a screen reader says the bar is at, when the percent alone says too little. */
+  valueText?: string;
+  testID: string;
+  /** The touch area's width: a share of its row, or a fixed length. */
+  style?: StyleProp<ViewStyle>;
+  /** The track's height and colour. */
+  trackStyle?: StyleProp<ViewStyle>;
+  /** The fill's colour. */
+  fillStyle?: StyleProp<ViewStyle>;
+  /** The thumb's size, colour and the offset that centres it on the fill's end. */
+  thumbStyle?: StyleProp<ViewStyle>;
+};
+
+/**
+ * An adjustable bar over a thin track: the fill up to `value` and the thumb on the fill's end.
+ * Its value is given as a percent (aria-valuemin/max/now), which the web build renders.
+ */
+export function SliderBar({
+  value,
+  gesture,
+  label,
+  valueText,
+  testID,
+  style,
+  trackStyle,
+  fillStyle,
+  thumbStyle,
+}: SliderBarProps) {
+  const styles = useThemedStyles(createStyles);
+  const share = Math.min(1, Math.max(0, value));
+  const percent = `${share * 100}%` as const;
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
+      aria-valuetext={valueText}
+      style={[styles.hitArea, style]}
+      {...gesture}
+    >
+      <View style={[styles.track, trackStyle]}>
+        <View style={[styles.fill, fillStyle, { width: percent }]} />
+        <View style={[styles.thumb, thumbStyle, { left: percent }]} />
+      </View>
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    hitArea: { height: HIT_HEIGHT, justifyContent: 'center' },
+    track: { justifyContent: 'center' },
+    fill: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      borderRadius: theme.radius.full,
+    },
+    thumb: { position: 'absolute', borderRadius: theme.radius.full },
+  });
