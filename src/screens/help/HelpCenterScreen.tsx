@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { HeaderDefault } from '../../components/HeaderDefault';
+import { PageHeading } from '../../components/PageHeading';
 import { TextInputDefault } from '../../components/TextInputDefault';
 import { TitleSection } from '../../components/TitleSection';
 import type { StackScreenProps } from '../../navigation/routes';
@@ -33,10 +34,10 @@ export function HelpCenterScreen({ navigation }: StackScreenProps<'HelpCenterScr
         keyboardShouldPersistTaps="handled"
       >
         <View>
-          <Text accessibilityRole="header" style={styles.heading}>
-            How can we help?
-          </Text>
-          <Text style={styles.line}>Search our knowledge base or browse categories below.</Text>
+          <PageHeading
+            title="How can we help?"
+            line="Search our knowledge base or browse categories below."
+          />
         </View>
         <TextInputDefault
           label="Search"
@@ -86,16 +87,6 @@ const createStyles = (theme: Theme) =>
       gap: theme.spacing.sm,
       paddingHorizontal: theme.spacing.sm,
       paddingBottom: theme.spacing.sm,
-    },
-    heading: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h2,
-    },
-    line: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.regular,
-      fontSize: theme.typography.body,
     },
     tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
     box: {

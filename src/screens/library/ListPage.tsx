@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
+import { PageHeading } from '../../components/PageHeading';
 import { useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
@@ -29,12 +30,7 @@ export function ListPage({ isTab, title, testID, heading, line, children }: List
   const content = (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
       <Gap height={spacing.sm} />
-      {heading ? (
-        <Text accessibilityRole="header" style={styles.heading}>
-          {heading}
-        </Text>
-      ) : null}
-      {line ? <Text style={styles.line}>{line}</Text> : null}
+      <PageHeading title={heading} line={line} />
       {children}
     </ScrollView>
   );
@@ -53,14 +49,4 @@ const createStyles = (theme: Theme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.ui.background },
     content: { paddingHorizontal: theme.spacing.sm },
-    heading: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h2,
-    },
-    line: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.regular,
-      fontSize: theme.typography.body,
-    },
   });

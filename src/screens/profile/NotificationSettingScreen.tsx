@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
 import { ListSwitch } from '../../components/ListSwitch';
+import { PageHeading } from '../../components/PageHeading';
 import { TitleSection } from '../../components/TitleSection';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppTheme, W, type Theme } from '../../theme';
@@ -49,12 +50,10 @@ export function NotificationSettingScreen({
     <SafeAreaView edges={['top']} style={styles.page} testID="page-NotificationSettingScreen">
       <HeaderDefault title="Notification Setting" onBackPress={() => navigation.goBack()} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <Text accessibilityRole="header" style={styles.heading}>
-          How Stay Updated
-        </Text>
-        <Text style={styles.line}>
-          Control the alerts you receive to tailor your cinematic experience.
-        </Text>
+        <PageHeading
+          title="How Stay Updated"
+          line="Control the alerts you receive to tailor your cinematic experience."
+        />
         {ALERT_ROWS.map((row) => (
           <Fragment key={row.title}>
             <Gap height={spacing.sm} />
@@ -77,15 +76,5 @@ const createStyles = (theme: Theme) =>
       paddingHorizontal: theme.spacing.sm,
       paddingTop: theme.spacing.sm,
       paddingBottom: theme.spacing.lg,
-    },
-    heading: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h2,
-    },
-    line: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.regular,
-      fontSize: theme.typography.body,
     },
   });

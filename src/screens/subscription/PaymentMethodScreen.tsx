@@ -3,6 +3,7 @@ import { Fragment, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Gap } from '../../components/Gap';
+import { PageHeading } from '../../components/PageHeading';
 import { TitleSection } from '../../components/TitleSection';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppTheme, W, type Theme } from '../../theme';
@@ -32,10 +33,7 @@ export function PaymentMethodScreen({ navigation }: StackScreenProps<'PaymentMet
         onPress: () => navigation.navigate('PaymentSuccessScreen'),
       }}
     >
-      <Text accessibilityRole="header" style={styles.heading}>
-        Payment Method
-      </Text>
-      <Text style={styles.line}>Securely complete your transaction</Text>
+      <PageHeading title="Payment Method" line="Securely complete your transaction" />
       <Gap height={spacing.md} />
       <View style={styles.summary}>
         <View style={styles.half}>
@@ -84,16 +82,6 @@ export function PaymentMethodScreen({ navigation }: StackScreenProps<'PaymentMet
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    heading: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h2,
-    },
-    line: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.regular,
-      fontSize: theme.typography.body,
-    },
     summary: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { Gap } from '../../components/Gap';
+import { PageHeading } from '../../components/PageHeading';
 import type { StackScreenProps } from '../../navigation/routes';
 import { H, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
@@ -26,13 +27,11 @@ export function PaymentSuccessScreen({ navigation }: StackScreenProps<'PaymentSu
           <FontAwesome5 aria-hidden name="check-circle" size={W(80)} color={colors.icon.primary} />
         </View>
         <Gap height={H(10)} />
-        <Text accessibilityRole="header" style={styles.heading}>
-          Subscription Active!
-        </Text>
-        <Text style={styles.line}>
-          Welcome to the premium experience. Your &apos;Monthly Plan&apos; is now active until Oct
-          12, 2027.
-        </Text>
+        <PageHeading
+          centred
+          title="Subscription Active!"
+          line="Welcome to the premium experience. Your 'Monthly Plan' is now active until Oct 12, 2027."
+        />
         <Gap height={H(20)} />
         <View style={styles.details}>
           <Text style={styles.detailsTitle}>TRANSACTION DETAILS</Text>
@@ -62,18 +61,6 @@ const createStyles = (theme: Theme) =>
     page: { flex: 1, backgroundColor: theme.colors.ui.background },
     content: { paddingHorizontal: theme.spacing.md },
     centre: { alignItems: 'center' },
-    heading: {
-      textAlign: 'center',
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h1,
-    },
-    line: {
-      textAlign: 'center',
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.regular,
-      fontSize: theme.typography.body,
-    },
     details: {
       padding: theme.spacing.md,
       borderWidth: 1,

@@ -1,10 +1,10 @@
 import { Fragment, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Gap } from '../../components/Gap';
+import { PageHeading } from '../../components/PageHeading';
 import type { StackScreenProps } from '../../navigation/routes';
-import { useAppTheme, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { useAppTheme } from '../../theme';
 import { DEFAULT_PLAN_ID, PLANS } from './data';
 import { ItemPlan } from './ItemPlan';
 import { PurchasePage } from './PurchasePage';
@@ -16,7 +16,6 @@ import { PurchasePage } from './PurchasePage';
 export function SubscriptionPlansScreen({
   navigation,
 }: StackScreenProps<'SubscriptionPlansScreen'>) {
-  const styles = useThemedStyles(createStyles);
   const { spacing } = useAppTheme();
   const [selectedPlanId, setSelectedPlanId] = useState(DEFAULT_PLAN_ID);
 
@@ -30,10 +29,11 @@ export function SubscriptionPlansScreen({
         onPress: () => navigation.navigate('PaymentMethodScreen'),
       }}
     >
-      <Text accessibilityRole="header" style={styles.heading}>
-        Choose Your Plan
-      </Text>
-      <Text style={styles.line}>Cancel anytime. Endless entertainment awaits.</Text>
+      <PageHeading
+        centred
+        title="Choose Your Plan"
+        line="Cancel anytime. Endless entertainment awaits."
+      />
       <View accessibilityRole="radiogroup" accessibilityLabel="Choose Your Plan">
         {PLANS.map((plan) => (
           <Fragment key={plan.id}>
@@ -53,19 +53,3 @@ export function SubscriptionPlansScreen({
     </PurchasePage>
   );
 }
-
-const createStyles = (theme: Theme) =>
-  StyleSheet.create({
-    heading: {
-      textAlign: 'center',
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h1,
-    },
-    line: {
-      textAlign: 'center',
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.regular,
-      fontSize: theme.typography.body,
-    },
-  });

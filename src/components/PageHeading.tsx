@@ -1,0 +1,47 @@
+import { StyleSheet, Text } from 'react-native';
+
+import type { Theme } from '../theme';
+import { useThemedStyles } from '../theme/useThemedStyles';
+
+type PageHeadingProps = {
+  /** The page's heading, read as a header; left out or empty, none is drawn. */
+  title?: string;
+  /** The line under it; left out or empty, none is drawn. */
+  line?: string;
+  /** The larger heading, both texts centred, as the plan and payment pages open. */
+  centred?: boolean;
+};
+
+/**
+ * A page's opening heading and the line under it. The two texts are drawn straight into the
+ * caller's layout, without a box of their own, so the page's own gaps stand between them.
+ */
+export function PageHeading({ title, line, centred = false }: PageHeadingProps) {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <>
+      {title ? (
+        <Text accessibilityRole="header" style={[styles.heading, centred && styles.centredHeading]}>
+          {title}
+        </Text>
+      ) : null}
+      {line ? <Text style={[styles.line, centred && styles.centred]}>{line}</Text> : null}
+    </>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    heading: {
+      color: theme.colors.text.primary,
+      fontFamily: theme.typography.fontFamily.bold,
+      fontSize: theme.typography.h2,
+    },
+    centredHeading: { textAlign: 'center', fontSize: theme.typography.h1 },
+    line: {
+      color: theme.colors.text.secondary,
+      fontFamily: theme.typography.fontFamily.regular,
+      fontSize: theme.typography.body,
+    },
+    centred: { textAlign: 'center' },
+  });
