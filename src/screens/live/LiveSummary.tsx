@@ -1,13 +1,11 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import type { ComponentProps } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { ActionRow, type RowAction } from '../../components/ActionRow';
 import { Gap } from '../../components/Gap';
-import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { useAppTheme, W, type Theme } from '../../theme';
+import { useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
-const ACTIONS: { icon: ComponentProps<typeof AntDesign>['name']; label: string }[] = [
+const ACTIONS: readonly RowAction[] = [
   { icon: 'like', label: 'Like' },
   { icon: 'share-alt', label: 'Share' },
 ];
@@ -21,7 +19,7 @@ type LiveSummaryProps = {
 /** A live page's heading block: the title, its views, the description, and Like and Share. */
 export function LiveSummary({ title, views, description }: LiveSummaryProps) {
   const styles = useThemedStyles(createStyles);
-  const { colors, spacing } = useAppTheme();
+  const { spacing } = useAppTheme();
   return (
     <View>
       <Text accessibilityRole="header" numberOfLines={2} style={styles.title}>
@@ -30,20 +28,7 @@ export function LiveSummary({ title, views, description }: LiveSummaryProps) {
       <Text style={[styles.small, styles.views]}>{views}</Text>
       <Gap height={spacing.xs} />
       <Text style={styles.small}>{description}</Text>
-      <View style={styles.actions}>
-        {ACTIONS.map(({ icon, label }) => (
-          // Liking and sharing are not offered yet: the buttons only answer the touch.
-          <TouchableOpacity
-            key={label}
-            accessibilityRole="button"
-            activeOpacity={PRESS_OPACITY}
-            style={styles.action}
-          >
-            <AntDesign aria-hidden name={icon} size={W(24)} color={colors.icon.primary} />
-            <Text style={styles.small}>{label}</Text>
-          </TouchableOpacity>
-        ))}
-      </View>
+      <ActionRow actions={ACTIONS} />
     </View>
   );
 }
@@ -61,6 +46,4 @@ const createStyles = (theme: Theme) =>
       fontFamily: theme.typography.fontFamily.medium,
       fontSize: theme.typography.caption,
     },
-    actions: { flexDirection: 'row', gap: theme.spacing.lg, marginVertical: theme.spacing.md },
-    action: { alignItems: 'center', gap: theme.spacing.xs },
   });

@@ -1,11 +1,18 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ActionRow, type RowAction } from '../../components/ActionRow';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { Gap } from '../../components/Gap';
 import { useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { ActionRow } from './ActionRow';
+
+const ACTIONS: readonly RowAction[] = [
+  { icon: 'plus-square', label: 'My List' },
+  { icon: 'like', label: 'Like' },
+  { icon: 'share-alt', label: 'Share' },
+  { icon: 'download', label: 'Download' },
+];
 
 type TitleSummaryProps = {
   title: string;
@@ -41,7 +48,7 @@ export function TitleSummary({ title, facts, description, onPlayPress }: TitleSu
       />
       <Gap height={spacing.xs} />
       <Text style={styles.small}>{description}</Text>
-      <ActionRow />
+      <ActionRow actions={ACTIONS} />
     </View>
   );
 }

@@ -2,24 +2,27 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { useAppTheme, W, type Theme } from '../theme';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { PRESS_OPACITY } from './pressOpacity';
 
-const ACTIONS: { icon: ComponentProps<typeof AntDesign>['name']; label: string }[] = [
-  { icon: 'plus-square', label: 'My List' },
-  { icon: 'like', label: 'Like' },
-  { icon: 'share-alt', label: 'Share' },
-  { icon: 'download', label: 'Download' },
-];
+export type RowAction = { icon: ComponentProps<typeof AntDesign>['name']; label: string };
 
-/** The sample pages' list, like, share and download actions; none of them does anything yet. */
-export function ActionRow() {
+type ActionRowProps = {
+  /** Left to right, each an icon over its label. */
+  actions: readonly RowAction[];
+};
+
+/**
+ * A title or live page's row of actions (My List, Like, Share…). None of them is offered yet:
+ * the buttons only answer the touch.
+ */
+export function ActionRow({ actions }: ActionRowProps) {
   const styles = useThemedStyles(createStyles);
   const { colors } = useAppTheme();
   return (
     <View style={styles.row}>
-      {ACTIONS.map(({ icon, label }) => (
+      {actions.map(({ icon, label }) => (
         <TouchableOpacity
           key={label}
           accessibilityRole="button"
