@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
+import { EmailInput } from '../../components/EmailInput';
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
-import { TextInputDefault } from '../../components/TextInputDefault';
 import type { StackScreenProps } from '../../navigation/routes';
 import { H, useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
@@ -27,13 +27,7 @@ export function ForgotPasswordScreen({ navigation }: StackScreenProps<'ForgotPas
           addOnStyle={styles.heading}
         />
         <Gap height={spacing.lg} />
-        <TextInputDefault
-          label="Email *"
-          placeholder="Enter your email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-        />
+        <EmailInput />
         <Gap height={spacing.lg} />
         <ButtonDefault type="primary" title="Send Recovery Link" />
       </KeyboardAwareScroll>

@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BrandIcon } from '../../components/BrandIcon';
 import { ButtonDefault } from '../../components/ButtonDefault';
+import { EmailInput } from '../../components/EmailInput';
 import { Gap } from '../../components/Gap';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
-import { TextInputDefault } from '../../components/TextInputDefault';
 import { TextLink } from '../../components/TextLink';
 import type { StackScreenProps } from '../../navigation/routes';
 import { H, useAppTheme, W, type Theme } from '../../theme';
@@ -31,13 +31,7 @@ export function LoginScreen({ navigation }: StackScreenProps<'LoginScreen'>) {
       <KeyboardAwareScroll>
         <BrandHeading subtitle="Welcome to Cinebolt" addOnStyle={styles.heading} />
         <Gap height={spacing.lg} />
-        <TextInputDefault
-          label="Email *"
-          placeholder="Enter your email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-        />
+        <EmailInput />
         <Gap height={spacing.sm} />
         <PasswordInput
           label="Password *"

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
+import { EmailInput } from '../../components/EmailInput';
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
@@ -31,13 +32,7 @@ export function SignUpScreen({ navigation }: StackScreenProps<'SignUpScreen'>) {
         <Gap height={spacing.lg} />
         <TextInputDefault label="Name *" placeholder="Enter your name" autoComplete="name" />
         <Gap height={spacing.sm} />
-        <TextInputDefault
-          label="Email *"
-          placeholder="Enter your email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-        />
+        <EmailInput />
         <Gap height={spacing.sm} />
         <NewPasswordFields />
         <Gap height={spacing.md} />

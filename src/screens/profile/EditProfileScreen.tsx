@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ImgProfileDummy2 } from '../../assets';
 import { ButtonDefault } from '../../components/ButtonDefault';
+import { EmailInput } from '../../components/EmailInput';
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
@@ -51,14 +52,7 @@ export function EditProfileScreen({ navigation }: StackScreenProps<'EditProfileS
           textContentType="name"
         />
         <Gap height={spacing.sm} />
-        <TextInputDefault
-          label="Email *"
-          placeholder="Enter your email"
-          autoComplete="email"
-          textContentType="emailAddress"
-          keyboardType="email-address"
-          autoCapitalize="none"
-        />
+        <EmailInput textContentType="emailAddress" />
         <Gap height={spacing.lg} />
         <ButtonDefault
           title="Save Changes"
