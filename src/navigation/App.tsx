@@ -2,10 +2,10 @@ import { useFonts } from 'expo-font';
 import * as LaunchSplash from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRootView } from '../platform/gestureRoot';
 import { mediaPlayback } from '../platform/mediaPlayback';
 import { ThemeProvider } from '../theme';
 import { NavigationRoot } from './NavigationRoot';
@@ -47,14 +47,14 @@ export function App() {
   }
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRootView style={styles.root}>
       <SafeAreaProvider>
         <ThemeProvider>
           <ThemedStatusBar />
           <NavigationRoot />
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

@@ -1,14 +1,13 @@
 import { lazyPage } from './lazyPage';
 
 // Every page loads on first use, so the first page never waits for the libraries of the others.
+// The splash page is the first page: it comes with the app's own script, since a lazy first page
+// would keep its text back until React's wait after a fallback (300 ms) had passed.
+export { SplashScreen } from '../screens/onboarding/SplashScreen';
 
 export const MainApp = lazyPage(
   () => import('./MainApp'),
   (module) => module.MainApp,
-);
-export const SplashScreen = lazyPage(
-  () => import('../screens/onboarding/SplashScreen'),
-  (module) => module.SplashScreen,
 );
 export const WelcomeScreen = lazyPage(
   () => import('../screens/onboarding/WelcomeScreen'),
