@@ -24,9 +24,11 @@ const RECORDS: BannerRecord[] = [1, 2, 3, 4, 5].map((id) => ({
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-function renderBanner(data?: BannerRecord[]) {
+/** Draws the banner and lets its carousel arrive, a moment later, with the clock still. */
+async function renderBanner(data?: BannerRecord[]) {
   const navigation = { navigate: jest.fn() };
   const result = renderWithTheme(<SlideBanner data={data} navigation={navigation} />);
+  await act(async () => {});
   return { ...result, navigation };
 }
 
@@ -39,8 +41,8 @@ function expectShowing(page: number) {
 const badge = (title: string) => screen.getByText(title).parent!.parent!;
 
 describe('SlideBanner', () => {
-  it('hangs the dots just under the carousel', () => {
-    renderBanner(RECORDS);
+  it('hangs the dots just under the carousel', async () => {
+    await renderBanner(RECORDS);
     expect(screen.getByRole('image', { name: 'Banner 1 of 5' })).toHaveStyle({
       position: 'absolute',
       bottom: -H(15),
@@ -48,7 +50,7 @@ describe('SlideBanner', () => {
   });
 
   it('advances every five seconds and wraps after the fifth page, the dots following', async () => {
-    renderBanner(RECORDS);
+    await renderBanner(RECORDS);
     expectShowing(1);
     await advance(AUTOPLAY_INTERVAL_MS - 1);
     expectShowing(1);
@@ -59,7 +61,7 @@ describe('SlideBanner', () => {
   });
 
   it('moves the wide dot as soon as the carousel settles on a page, across the wrap', async () => {
-    renderBanner(RECORDS);
+    await renderBanner(RECORDS);
     const carousel = screen.UNSAFE_getByType(Carousel);
     for (const index of [4, 0, 1]) {
       await act(() => carousel.props.onSnapToItem(index));
@@ -71,28 +73,28 @@ describe('SlideBanner', () => {
     ['movie', 'DetailMovieScreen'],
     ['series', 'DetailSeriesScreen'],
     ['microdrama', 'DetailMicroDramaScreen'],
-  ])('"Watch Now" on a %s opens %s with no parameters', (type, route) => {
-    const { navigation } = renderBanner([{ id: 1, title: 'One', type }]);
+  ])('"Watch Now" on a %s opens %s with no parameters', async (type, route) => {
+    const { navigation } = await renderBanner([{ id: 1, title: 'One', type }]);
     fireEvent.press(screen.getByRole('button', { name: 'Watch Now' }));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith(route);
   });
 
-  it.each([['live'], [undefined]])('"Watch Now" on the kind %p goes nowhere', (type) => {
-    const { navigation } = renderBanner([{ id: 1, title: 'One', type }]);
+  it.each([['live'], [undefined]])('"Watch Now" on the kind %p goes nowhere', async (type) => {
+    const { navigation } = await renderBanner([{ id: 1, title: 'One', type }]);
     fireEvent.press(screen.getByRole('button', { name: 'Watch Now' }));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('"My List" does nothing', () => {
-    const { navigation } = renderBanner(RECORDS);
+  it('"My List" does nothing', async () => {
+    const { navigation } = await renderBanner(RECORDS);
     fireEvent.press(screen.getByRole('button', { name: 'My List' }));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expectShowing(1);
   });
 
-  it('fills a tag with its own colour, or the brand colour when it has none', () => {
-    renderBanner([
+  it('fills a tag with its own colour, or the brand colour when it has none', async () => {
+    await renderBanner([
       {
         id: 1,
         tags: [
@@ -105,15 +107,15 @@ describe('SlideBanner', () => {
     expect(badge('TRENDING #1')).toHaveStyle({ backgroundColor: VEIL });
   });
 
-  it('draws a record without tags, title or picture with no badges and both buttons', () => {
-    renderBanner([{ id: 1, type: 'movie' }]);
+  it('draws a record without tags, title or picture with no badges and both buttons', async () => {
+    await renderBanner([{ id: 1, type: 'movie' }]);
     expect(screen.UNSAFE_queryAllByType(Label)).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Watch Now' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'My List' })).toBeOnTheScreen();
   });
 
   it.each([[[]], [undefined]])('with data %p shows an empty area and no dots', async (data) => {
-    renderBanner(data);
+    await renderBanner(data);
     expect(screen.getByTestId('banner-empty')).toBeOnTheScreen();
     expect(screen.queryByRole('image', { name: /Banner/ })).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();

@@ -3,8 +3,6 @@ import type { NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
 import type { RootStackParamList } from '../navigation/routes';
 import { H, W, useAppTheme, type Theme } from '../theme';
@@ -12,12 +10,13 @@ import { useThemedStyles } from '../theme/useThemedStyles';
 import { ButtonDefault } from './ButtonDefault';
 import { Gap } from './Gap';
 import { Label } from './Label';
+import { LoopCarousel, type LoopCarouselProps } from './LoopCarousel';
 import { PaginationDots } from './PaginationDots';
 import { watchNowRoute } from './watchNowRoute';
 
 /** Read once when the module loads: the carousel keeps this width for the life of the app. */
 const CAROUSEL_WIDTH = Dimensions.get('window').width;
-const AUTOPLAY_INTERVAL_MS = 5000;
+const CAROUSEL_HEIGHT = H(180);
 /** The veil that lets the white title read over any picture: clear at the top, dark below. */
 const GRADIENT_TOP = 'rgba(0,0,0,0)';
 const GRADIENT_BOTTOM = 'rgba(0,0,0,0.7)';
@@ -50,7 +49,6 @@ export function SlideBanner({ data = [], navigation }: SlideBannerProps) {
   const { colors, spacing } = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const [activeIndex, setActiveIndex] = useState(0);
-  const scrollOffset = useSharedValue(0);
 
   const handleWatchNow = (kind: string | undefined) => {
     const route = watchNowRoute(kind);
@@ -59,7 +57,7 @@ export function SlideBanner({ data = [], navigation }: SlideBannerProps) {
     }
   };
 
-  const renderPage: CarouselRenderItem<BannerRecord> = ({ item }) => (
+  const renderPage: LoopCarouselProps<BannerRecord>['renderItem'] = ({ item }) => (
     <View style={styles.page} testID={`banner-page-${item.id}`}>
       <View style={styles.frame}>
         <Image source={item.image} resizeMode="cover" style={styles.picture} />
@@ -120,16 +118,12 @@ export function SlideBanner({ data = [], navigation }: SlideBannerProps) {
   return (
     <View style={styles.banner}>
       {data.length > 0 ? (
-        <Carousel
+        <LoopCarousel
           data={data}
           renderItem={renderPage}
           keyExtractor={(record) => String(record.id)}
-          style={styles.carousel}
-          loop
-          snapMode="page"
-          autoplay
-          autoplayInterval={AUTOPLAY_INTERVAL_MS}
-          scrollOffsetValue={scrollOffset}
+          width={CAROUSEL_WIDTH}
+          height={CAROUSEL_HEIGHT}
           onSnapToItem={setActiveIndex}
         />
       ) : (
@@ -143,10 +137,10 @@ export function SlideBanner({ data = [], navigation }: SlideBannerProps) {
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     banner: { alignSelf: 'center', alignItems: 'center', marginBottom: H(20) },
-    carousel: { width: CAROUSEL_WIDTH, height: H(180) },
+    carousel: { width: CAROUSEL_WIDTH, height: CAROUSEL_HEIGHT },
     /** Hangs just under the carousel. */
     dots: { bottom: -H(15) },
-    page: { width: CAROUSEL_WIDTH, height: H(180) },
+    page: { width: CAROUSEL_WIDTH, height: CAROUSEL_HEIGHT },
     frame: {
       height: H(170),
       margin: W(10),

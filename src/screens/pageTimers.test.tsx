@@ -80,9 +80,11 @@ const PAGES: PageRow[] = [
 ];
 
 describe.each(PAGES)('%s', (route, draw, use) => {
-  it('leaves no timer of its own once it closes', () => {
+  it('leaves no timer of its own once it closes', async () => {
     const before = jest.getTimerCount();
     const { unmount } = renderPage(route, draw);
+    // What a page loads on demand, such as a carousel, arrives a moment later: let it, clock still.
+    await act(async () => {});
     expect(screen.getByTestId(`page-${route}`)).toBeOnTheScreen();
     use();
     unmount();

@@ -27,6 +27,8 @@ let navigation: ReturnType<typeof renderRouter>['navigation'];
 async function openHome() {
   ({ navigation } = renderRouter('MainApp'));
   await screen.findByTestId('page-Home');
+  // The banner's carousel arrives a moment after the page.
+  await screen.findByTestId('banner-page-1');
 }
 
 const chip = (title: string) =>
@@ -150,7 +152,7 @@ describe('HomeScreen', () => {
     expect(page).toHaveStyle({ backgroundColor: lightTheme.colors.ui.background });
     await act(() => setTheme('dark'));
     expect(page).toHaveStyle({ backgroundColor: darkTheme.colors.ui.background });
-    const banner = within(screen.getByTestId('banner-page-1'));
+    const banner = within(await screen.findByTestId('banner-page-1'));
     expect(banner.getByText('Sci-Fi').parent!.parent!).toHaveStyle({
       backgroundColor: darkTheme.colors.button.primaryBg,
     });

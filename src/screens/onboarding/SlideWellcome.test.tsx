@@ -14,6 +14,12 @@ const TRANSITION_MS = 500;
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+/** Draws the slides and lets their carousel arrive, a moment later, with the clock still. */
+async function renderSlides() {
+  renderWithTheme(<SlideWellcome data={WELCOME_SLIDES} />);
+  await act(async () => {});
+}
+
 function expectShowing(slide: 1 | 2) {
   const { title } = WELCOME_SLIDES[slide - 1];
   const { title: other } = WELCOME_SLIDES[2 - slide];
@@ -23,8 +29,8 @@ function expectShowing(slide: 1 | 2) {
 }
 
 describe('SlideWellcome', () => {
-  it('lays the dots over the bottom of the carousel area', () => {
-    renderWithTheme(<SlideWellcome data={WELCOME_SLIDES} />);
+  it('lays the dots over the bottom of the carousel area', async () => {
+    await renderSlides();
     expect(screen.getByRole('image', { name: 'Slide 1 of 2' })).toHaveStyle({
       position: 'absolute',
       bottom: H(12),
@@ -32,7 +38,7 @@ describe('SlideWellcome', () => {
   });
 
   it('plays slide 1, slide 2, slide 1, slide 2 every five seconds, the dots following', async () => {
-    renderWithTheme(<SlideWellcome data={WELCOME_SLIDES} />);
+    await renderSlides();
     expectShowing(1);
     await advance(AUTOPLAY_INTERVAL_MS - 1);
     expectShowing(1);
@@ -44,7 +50,7 @@ describe('SlideWellcome', () => {
   });
 
   it('moves the highlight as soon as the carousel settles on a slide, across the wrap', async () => {
-    renderWithTheme(<SlideWellcome data={WELCOME_SLIDES} />);
+    await renderSlides();
     const carousel = screen.UNSAFE_getByType(Carousel);
     for (const index of [1, 0, 1]) {
       await act(() => carousel.props.onSnapToItem(index));

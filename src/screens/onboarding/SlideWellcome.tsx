@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
 import { Gap } from '../../components/Gap';
+import { LoopCarousel, type LoopCarouselProps } from '../../components/LoopCarousel';
 import { PaginationDots } from '../../components/PaginationDots';
 import { H, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
@@ -11,7 +10,7 @@ import type { WelcomeSlide } from './data';
 
 /** Read once when the module loads: the carousel keeps this width for the life of the app. */
 const CAROUSEL_WIDTH = Dimensions.get('window').width;
-const AUTOPLAY_INTERVAL_MS = 5000;
+const CAROUSEL_HEIGHT = H(150);
 
 type SlideWellcomeProps = {
   data: WelcomeSlide[];
@@ -21,9 +20,8 @@ type SlideWellcomeProps = {
 export function SlideWellcome({ data }: SlideWellcomeProps) {
   const styles = useThemedStyles(createStyles);
   const [activeIndex, setActiveIndex] = useState(0);
-  const scrollOffset = useSharedValue(0);
 
-  const renderSlide: CarouselRenderItem<WelcomeSlide> = ({ item }) => (
+  const renderSlide: LoopCarouselProps<WelcomeSlide>['renderItem'] = ({ item }) => (
     <View style={styles.slide}>
       <Text style={styles.title}>{item.title}</Text>
       <Gap height={H(12)} />
@@ -33,16 +31,12 @@ export function SlideWellcome({ data }: SlideWellcomeProps) {
 
   return (
     <View style={styles.area}>
-      <Carousel
+      <LoopCarousel
         data={data}
         renderItem={renderSlide}
         keyExtractor={(slide) => String(slide.id)}
-        style={styles.carousel}
-        loop
-        snapMode="page"
-        autoplay
-        autoplayInterval={AUTOPLAY_INTERVAL_MS}
-        scrollOffsetValue={scrollOffset}
+        width={CAROUSEL_WIDTH}
+        height={CAROUSEL_HEIGHT}
         onSnapToItem={setActiveIndex}
       />
       <PaginationDots total={data.length} active={activeIndex} noun="Slide" style={styles.dots} />
@@ -52,8 +46,7 @@ export function SlideWellcome({ data }: SlideWellcomeProps) {
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    area: { alignSelf: 'center', width: CAROUSEL_WIDTH, height: H(150) },
-    carousel: { width: CAROUSEL_WIDTH, height: H(150) },
+    area: { alignSelf: 'center', width: CAROUSEL_WIDTH, height: CAROUSEL_HEIGHT },
     /** Laid over the bottom of the carousel area. */
     dots: { bottom: H(12) },
     slide: {
