@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Gap } from '../../components/Gap';
-import { progressPercent } from '../../components/progressPercent';
+import { UsageBar } from '../../components/UsageBar';
 import { H, useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
@@ -27,12 +27,7 @@ export function CardDownloadStorage({ label, usage, percent }: CardDownloadStora
         <Text style={styles.figure}>{label}</Text>
         <Text style={styles.figure}>{usage}</Text>
       </View>
-      <View style={styles.track} testID="storage-track">
-        <View
-          style={[styles.fill, { width: `${progressPercent(percent)}%` }]}
-          testID="storage-fill"
-        />
-      </View>
+      <UsageBar percent={percent} height={H(9)} style={styles.bar} testID="storage" />
     </View>
   );
 }
@@ -57,17 +52,5 @@ const createStyles = (theme: Theme) =>
       fontFamily: theme.typography.fontFamily.medium,
       fontSize: theme.typography.caption,
     },
-    track: {
-      width: '100%',
-      height: H(9),
-      marginVertical: theme.spacing.sm,
-      borderRadius: theme.radius.full,
-      backgroundColor: theme.colors.ui.border,
-      overflow: 'hidden',
-    },
-    fill: {
-      height: H(9),
-      borderRadius: theme.radius.full,
-      backgroundColor: theme.colors.text.link,
-    },
+    bar: { marginVertical: theme.spacing.sm },
   });

@@ -11,6 +11,7 @@ import {
 
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { progressPercent } from '../../components/progressPercent';
+import { UsageBar } from '../../components/UsageBar';
 import { H, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
@@ -77,9 +78,7 @@ export function ItemDownload({
             </View>
           ) : (
             <View style={styles.status}>
-              <View style={styles.track} testID="download-track">
-                <View style={[styles.fill, { width: `${percent}%` }]} testID="download-fill" />
-              </View>
+              <UsageBar percent={percent} height={H(7)} style={styles.bar} testID="download" />
               <Text style={styles.subTitle}>{`${percent}%`}</Text>
             </View>
           )}
@@ -144,16 +143,5 @@ const createStyles = (theme: Theme) =>
       gap: theme.spacing.xs,
       marginVertical: theme.spacing.xs,
     },
-    track: {
-      width: '80%',
-      height: H(7),
-      borderRadius: theme.radius.full,
-      backgroundColor: theme.colors.ui.border,
-      overflow: 'hidden',
-    },
-    fill: {
-      height: H(7),
-      borderRadius: theme.radius.full,
-      backgroundColor: theme.colors.text.link,
-    },
+    bar: { width: '80%' },
   });

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
-import { progressPercent } from '../../components/progressPercent';
+import { UsageBar } from '../../components/UsageBar';
 import { H, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
@@ -33,12 +33,7 @@ export function CardStorage({ used, total, progress = 0, cacheUsed = '0 GB' }: C
         <Text style={styles.label}>Internal Storage</Text>
         <Text style={styles.label}>{total}</Text>
       </View>
-      <View style={styles.track} testID="storage-track">
-        <View
-          style={[styles.fill, { width: `${progressPercent(progress)}%` }]}
-          testID="storage-fill"
-        />
-      </View>
+      <UsageBar percent={progress} height={BAR_HEIGHT} testID="storage" />
       <View style={styles.legend}>
         <View style={styles.dot} />
         <Text style={styles.legendText}>{`Used (${used})`}</Text>
@@ -75,18 +70,6 @@ const createStyles = (theme: Theme) =>
       color: theme.colors.text.primary,
       fontFamily: theme.typography.fontFamily.semiBold,
       fontSize: theme.typography.body,
-    },
-    track: {
-      width: '100%',
-      height: BAR_HEIGHT,
-      borderRadius: theme.radius.full,
-      backgroundColor: theme.colors.ui.border,
-      overflow: 'hidden',
-    },
-    fill: {
-      height: BAR_HEIGHT,
-      borderRadius: theme.radius.full,
-      backgroundColor: theme.colors.text.link,
     },
     legend: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
     dot: {
