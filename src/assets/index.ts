@@ -3,8 +3,8 @@
 // What a require gives depends on the platform: on native Metro registers the file and gives its
 // asset id (a number); on the web Expo's asset transformer gives the hosted path instead, a
 // { uri, width, height } object for a picture and a plain URL string for a clip. React Native's
-// Image takes either form as its source, and expo-video's useVideoPlayer takes either as a
-// VideoSource, so pass them on as they are rather than testing for one form.
+// Image takes either form as its source, and expo-video's player takes either as a VideoSource,
+// so pass them on as they are rather than testing for one form.
 import type { ImageSourcePropType } from 'react-native';
 
 /** A bundled clip: an asset id on native, the clip's URL on the web. */

@@ -1,11 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { ClipAsset } from '../assets';
-import { setPlayerMuted } from '../player/playerControl';
+import { ClipView } from '../player/ClipView';
 import { RoundIconButton } from '../player/RoundIconButton';
+import { useClipPlayer } from '../player/useClipPlayer';
 import { H, useAppTheme, W, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 
@@ -19,29 +19,11 @@ const ICON_SIZE = W(15);
  * player is released when the page that called this goes away.
  */
 export function useTrailer(clip: ClipAsset) {
-  const player = useVideoPlayer(clip, (created) => {
-    created.loop = true;
-    created.muted = true;
-    created.play();
+  const { player, playing, muted, togglePlayPause, toggleMute } = useClipPlayer(clip, {
+    loop: true,
+    muted: true,
+    playing: true,
   });
-  const [playing, setPlaying] = useState(true);
-  const [muted, setMuted] = useState(true);
-
-  const togglePlayPause = () => {
-    if (playing) {
-      player.pause();
-      setPlaying(false);
-    } else {
-      player.play();
-      setPlaying(true);
-    }
-  };
-
-  const toggleMute = () => {
-    setPlayerMuted(player, !muted);
-    setMuted(!muted);
-  };
-
   return { player, playing, muted, togglePlayPause, toggleMute };
 }
 
@@ -65,21 +47,13 @@ export function InlineTrailer({ trailer, onBackPress, extraButtons }: InlineTrai
   const styles = useThemedStyles(createStyles);
   const { colors } = useAppTheme();
 
-  // On the web the player has no <video> to start until its view is mounted, so the set-up
-  // step's play() does nothing there; start it once the view exists.
-  useEffect(() => {
-    if (Platform.OS === 'web' && playing) {
-      player.play();
-    }
-  }, [player, playing]);
-
   const icon = (name: string) => (
     <FontAwesome5 aria-hidden name={name} size={ICON_SIZE} color={colors.icon.primary} />
   );
 
   return (
     <View style={styles.block}>
-      <VideoView player={player} nativeControls={false} contentFit="cover" style={styles.clip} />
+      <ClipView player={player} fit="cover" style={styles.clip} />
       <View style={styles.back}>
         <RoundIconButton
           label="Go back"

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { knownSeconds } from './touchFraction';
+import { knownSeconds } from './clipSeconds';
 
 /** What the progress row shows: the polled or set position, the clip's length, a drag preview. */
 export type PlayerPosition = {

@@ -1,8 +1,3 @@
-/** A duration or time the player reported, as a usable number of seconds (0 while unknown). */
-export function knownSeconds(value: number): number {
-  return Number.isFinite(value) && value > 0 ? value : 0;
-}
-
 /**
  * Where a touch falls along a slider, from 0 at its left edge to 1 at its right edge: the touch's
  * window x minus the slider's left edge, over its width, held within 0..1. A slider not yet laid
@@ -13,9 +8,4 @@ export function touchFraction(pageX: number, left: number, width: number): numbe
   const fraction = (pageX - left) / width;
   if (!Number.isFinite(fraction)) return 0;
   return Math.min(1, Math.max(0, fraction));
-}
-
-/** The time `delta` seconds from `current`, held between the clip's start and its end. */
-export function clampJump(current: number, delta: number, duration: number): number {
-  return Math.min(knownSeconds(duration), Math.max(0, knownSeconds(current) + delta));
 }

@@ -1,27 +1,35 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { LINK_PRESS_OPACITY } from '../../components/pressOpacity';
-import { ProgressRow } from '../../player/ProgressRow';
-import { seekPlayer, setPlayerMuted } from '../../player/playerControl';
+import { ClipView } from '../../player/ClipView';
+import { LoadingLayer } from '../../player/LoadingLayer';
 import { createPositionStore } from '../../player/positionStore';
-import { clampJump } from '../../player/touchFraction';
-import { useLoadingReset } from '../../player/useLoadingReset';
+import { ProgressRow } from '../../player/ProgressRow';
 import { RoundIconButton } from '../../player/RoundIconButton';
+import { useClipPlayer, type ClipFailureMessages } from '../../player/useClipPlayer';
+import { useLoadingReset } from '../../player/useLoadingReset';
 import { usePositionPoll } from '../../player/usePositionPoll';
 import { H, M, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { LoadingLayer } from '../titles/player/LoadingLayer';
 import { clipOf, type Episode } from './episodes';
 
 /** The window as it was when the feed's code loaded; every page is exactly this size. */
 export const WINDOW = Dimensions.get('window');
 
-const JUMP_SECONDS = 10;
+/** Every control of a page catches its own failure and logs it. */
+const FAILURES: ClipFailureMessages = {
+  control: 'Error controlling video:',
+  togglePlayPause: 'Error toggling play:',
+  toggleMute: 'Error toggling mute:',
+  jumpBack: 'Error rewinding:',
+  jumpForward: 'Error forwarding:',
+  seek: 'Error handling progress touch end:',
+};
+
 const PAGE_BLACK = '#000000';
 const SHADE = 'rgba(0, 0, 0, 0.7)';
 const CLEAR = 'transparent';
@@ -50,15 +58,15 @@ type MicroDramaVideoProps = {
 export function MicroDramaVideo({ data, isActive, onGoBack }: MicroDramaVideoProps) {
   const styles = useThemedStyles(createStyles);
   const { colors } = useAppTheme();
-  const player = useVideoPlayer(clipOf(data), (created) => {
-    created.loop = true;
-    created.muted = false;
-    if (isActive) created.play();
-    else created.pause();
-  });
   const [store] = useState(createPositionStore);
-  const [playing, setPlaying] = useState(true);
-  const [muted, setMuted] = useState(false);
+  const clipPlayer = useClipPlayer(clipOf(data), {
+    loop: true,
+    muted: false,
+    playing: isActive,
+    failures: FAILURES,
+    store,
+  });
+  const { player, playing, muted, togglePlayPause, toggleMute } = clipPlayer;
   const [seeking, setSeeking] = useState(false);
   const [liked, setLiked] = useState(false);
   const [bookmarked, setBookmarked] = useState(false);
@@ -66,68 +74,24 @@ export function MicroDramaVideo({ data, isActive, onGoBack }: MicroDramaVideoPro
 
   usePositionPoll(player, store, playing && !seeking);
 
-  // Runs after the video view has mounted, so on the web, where the set-up step's play() finds
-  // no <video> yet, this is what starts the first page.
-  useEffect(() => {
-    try {
-      if (isActive && typeof player.play === 'function') player.play();
-      else if (!isActive && typeof player.pause === 'function') player.pause();
-      else return;
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- the flag records what the player was just told, so it changes only once that call has gone through
-      setPlaying(isActive);
-    } catch (error) {
-      console.log('Error controlling video:', error);
-    }
-  }, [player, isActive]);
-
-  const togglePlayPause = () => {
-    try {
-      if (playing) player.pause();
-      else player.play();
-      setPlaying(!playing);
-    } catch (error) {
-      console.log('Error toggling play:', error);
-    }
+  // Every jump and seek shows the loading veil for a second, whether or not it goes through.
+  const jumpBack = () => {
+    startLoading();
+    clipPlayer.jumpBack();
   };
 
-  const toggleMute = () => {
-    try {
-      setPlayerMuted(player, !muted);
-      setMuted(!muted);
-    } catch (error) {
-      console.log('Error toggling mute:', error);
-    }
-  };
-
-  const jumpTo = (target: number) => {
-    seekPlayer(player, target);
-    store.setPosition(target);
-    if (playing) player.play();
-  };
-
-  const jumpBy = (delta: number, message: string) => {
-    try {
-      startLoading();
-      jumpTo(clampJump(player.currentTime, delta, player.duration));
-    } catch (error) {
-      console.log(message, error);
-    }
+  const jumpForward = () => {
+    startLoading();
+    clipPlayer.jumpForward();
   };
 
   const handleProgressTouchEnd = (target: number) => {
-    try {
-      startLoading();
-      seekPlayer(player, target);
-      store.setPosition(target);
-      setSeeking(false);
-      if (playing) player.play();
-    } catch (error) {
-      console.log('Error handling progress touch end:', error);
-    }
+    startLoading();
+    if (clipPlayer.seekTo(target)) setSeeking(false);
   };
 
   const onBackPress = () => {
-    player.pause();
+    clipPlayer.pause();
     onGoBack();
   };
 
@@ -137,12 +101,7 @@ export function MicroDramaVideo({ data, isActive, onGoBack }: MicroDramaVideoPro
 
   return (
     <View testID={`episode-${data.id}`} style={styles.page}>
-      <VideoView
-        player={player}
-        contentFit="cover"
-        nativeControls={false}
-        style={StyleSheet.absoluteFill}
-      />
+      <ClipView player={player} fit="cover" style={StyleSheet.absoluteFill} />
       {loading && <LoadingLayer />}
 
       <LinearGradient colors={[SHADE, CLEAR]} style={styles.top}>
@@ -199,7 +158,7 @@ export function MicroDramaVideo({ data, isActive, onGoBack }: MicroDramaVideoPro
             diameter={SMALL}
             fill={BUTTON_FILL}
             icon={icon('play-back', W(15))}
-            onPress={() => jumpBy(-JUMP_SECONDS, 'Error rewinding:')}
+            onPress={jumpBack}
           />
           <RoundIconButton
             label={playing ? 'Pause' : 'Play'}
@@ -213,7 +172,7 @@ export function MicroDramaVideo({ data, isActive, onGoBack }: MicroDramaVideoPro
             diameter={SMALL}
             fill={BUTTON_FILL}
             icon={icon('play-forward', W(15))}
-            onPress={() => jumpBy(JUMP_SECONDS, 'Error forwarding:')}
+            onPress={jumpForward}
           />
           <RoundIconButton
             label={muted ? 'Unmute' : 'Mute'}

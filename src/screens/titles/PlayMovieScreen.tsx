@@ -1,18 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '../../navigation/routes';
-import { seekPlayer, setPlayerMuted } from '../../player/playerControl';
+import { ClipView } from '../../player/ClipView';
+import { LoadingLayer } from '../../player/LoadingLayer';
 import { createPositionStore } from '../../player/positionStore';
-import { clampJump } from '../../player/touchFraction';
 import { useAutoHide } from '../../player/useAutoHide';
+import { useClipPlayer } from '../../player/useClipPlayer';
 import { useLoadingReset } from '../../player/useLoadingReset';
 import { usePositionPoll } from '../../player/usePositionPoll';
 import { SAMPLE_FILM } from './data';
 import { BrightnessPanel } from './player/BrightnessPanel';
-import { LoadingLayer } from './player/LoadingLayer';
 import { PlayerOverlay } from './player/PlayerOverlay';
 import { clipFor, startSecond } from './player/routeParams';
 import { useFullScreenLock } from './player/useFullScreenLock';
@@ -21,21 +20,15 @@ import { useStartPosition } from './player/useStartPosition';
 
 /** Two taps on the picture this close together make a double tap. */
 export const DOUBLE_TAP_MS = 300;
-const JUMP_SECONDS = 10;
 const PAGE_BLACK = '#000000';
 
 /** The full-screen landscape player with its overlay of controls. */
 export function PlayMovieScreen({ navigation, route }: StackScreenProps<'PlayMovieScreen'>) {
   const clip = clipFor(route.params?.videoUrl);
   const start = startSecond(route.params?.second);
-  const player = useVideoPlayer(clip, (created) => {
-    created.loop = true;
-    created.muted = false;
-    created.play();
-  });
   const [store] = useState(createPositionStore);
-  const [playing, setPlaying] = useState(true);
-  const [muted, setMuted] = useState(false);
+  const clipPlayer = useClipPlayer(clip, { loop: true, muted: false, playing: true, store });
+  const { player, playing, muted, togglePlayPause, toggleMute } = clipPlayer;
   const [overlayShown, setOverlayShown] = useState(true);
   const [panelShown, setPanelShown] = useState(false);
   const [seeking, setSeeking] = useState(false);
@@ -47,26 +40,19 @@ export function PlayMovieScreen({ navigation, route }: StackScreenProps<'PlayMov
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const leave = useFullScreenLock(goBack);
-  useStartPosition(player, store, start, playing);
+  useStartPosition(clipPlayer, start);
   usePositionPoll(player, store, playing && !seeking);
   useAutoHide(overlayShown && !panelShown && !seeking && !adjusting, () => setOverlayShown(false));
 
-  // On the web the set-up step's play() finds no <video> yet; start it once the view is mounted.
-  useEffect(() => {
-    if (Platform.OS === 'web' && playing) player.play();
-  }, [player, playing]);
-
-  const togglePlayPause = () => {
-    if (playing) player.pause();
-    else player.play();
-    setPlaying(!playing);
+  // Every jump and seek shows the loading veil for a second.
+  const jumpBack = () => {
+    startLoading();
+    clipPlayer.jumpBack();
   };
 
-  const jumpTo = (target: number) => {
+  const jumpForward = () => {
     startLoading();
-    seekPlayer(player, target);
-    store.setPosition(target);
-    if (playing) player.play();
+    clipPlayer.jumpForward();
   };
 
   const handleSurfacePress = () => {
@@ -80,13 +66,9 @@ export function PlayMovieScreen({ navigation, route }: StackScreenProps<'PlayMov
     lastTap.current = now;
   };
 
-  const toggleMute = () => {
-    setPlayerMuted(player, !muted);
-    setMuted(!muted);
-  };
-
   const handleSeek = (target: number) => {
-    jumpTo(target);
+    startLoading();
+    clipPlayer.seekTo(target);
     setSeeking(false);
   };
 
@@ -98,12 +80,7 @@ export function PlayMovieScreen({ navigation, route }: StackScreenProps<'PlayMov
   return (
     <View testID="page-PlayMovieScreen" style={styles.page}>
       <StatusBar hidden />
-      <VideoView
-        player={player}
-        contentFit="contain"
-        nativeControls={false}
-        style={StyleSheet.absoluteFill}
-      />
+      <ClipView player={player} fit="contain" style={StyleSheet.absoluteFill} />
       <Pressable
         testID="player-surface"
         accessibilityRole="button"
@@ -119,9 +96,9 @@ export function PlayMovieScreen({ navigation, route }: StackScreenProps<'PlayMov
           muted={muted}
           store={store}
           onBackPress={leave}
-          onJumpBack={() => jumpTo(clampJump(player.currentTime, -JUMP_SECONDS, player.duration))}
+          onJumpBack={jumpBack}
           onPlayPausePress={togglePlayPause}
-          onJumpForward={() => jumpTo(clampJump(player.currentTime, JUMP_SECONDS, player.duration))}
+          onJumpForward={jumpForward}
           onMutePress={toggleMute}
           onBrightnessPress={() => setPanelShown(!panelShown)}
           onSeekStart={() => setSeeking(true)}

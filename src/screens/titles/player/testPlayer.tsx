@@ -3,6 +3,7 @@ import type * as ExpoVideo from 'expo-video';
 import { View } from 'react-native';
 
 import type { StackScreenProps } from '../../../navigation/routes';
+import * as ClipPlayerModule from '../../../player/useClipPlayer';
 import { renderWithTheme } from '../../../testing/renderWithTheme';
 import { PlayMovieScreen } from '../PlayMovieScreen';
 
@@ -40,12 +41,12 @@ export function measureSliders() {
 
 /** Makes the next player report `duration` seconds from the moment it is created. */
 export function reportLengthAtOnce(duration: number) {
-  const stub = jest.requireMock<typeof ExpoVideo>('expo-video');
-  const { useVideoPlayer } = stub;
-  jest.spyOn(stub, 'useVideoPlayer').mockImplementation((source, setup) => {
-    const player = useVideoPlayer(source, setup);
-    (player as unknown as StubPlayer).duration = duration;
-    return player;
+  // The hook as it is, taken before the spy stands in for it.
+  const { useClipPlayer } = ClipPlayerModule;
+  jest.spyOn(ClipPlayerModule, 'useClipPlayer').mockImplementation((source, options) => {
+    const clipPlayer = useClipPlayer(source, options);
+    (clipPlayer.player as unknown as StubPlayer).duration = duration;
+    return clipPlayer;
   });
 }
 

@@ -1,9 +1,7 @@
-import type { VideoPlayer } from 'expo-video';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
-import { seekPlayer } from '../../../player/playerControl';
-import type { PositionStore } from '../../../player/positionStore';
-import { knownSeconds } from '../../../player/touchFraction';
+import { knownSeconds } from '../../../player/clipSeconds';
+import type { ClipPlayer } from '../../../player/useClipPlayer';
 
 const START_RETRY_MS = 500;
 
@@ -13,29 +11,19 @@ const START_RETRY_MS = 500;
  * then plays from its start. Play resumes only if the user has not paused meanwhile.
  */
 export function useStartPosition(
-  player: VideoPlayer,
-  store: PositionStore,
+  { player, seekTo }: Pick<ClipPlayer, 'player' | 'seekTo'>,
   start: number | undefined,
-  playing: boolean,
 ) {
-  const playingNow = useRef(playing);
-  useEffect(() => {
-    playingNow.current = playing;
-  });
-
   useEffect(() => {
     if (start === undefined) return;
     const seekToStart = () => {
       const length = knownSeconds(player.duration);
       if (length <= 0) return false;
-      const target = Math.min(start, length);
-      seekPlayer(player, target);
-      store.setPosition(target);
-      if (playingNow.current) player.play();
+      seekTo(Math.min(start, length));
       return true;
     };
     if (seekToStart()) return;
     const retry = setTimeout(seekToStart, START_RETRY_MS);
     return () => clearTimeout(retry);
-  }, [player, store, start]);
+  }, [player, seekTo, start]);
 }

@@ -1,0 +1,161 @@
+import { useVideoPlayer, type VideoPlayer, type VideoSource } from 'expo-video';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { clampJump } from './clipSeconds';
+import type { PositionStore } from './positionStore';
+
+/** How far the back and forward buttons jump, in seconds. */
+export const JUMP_SECONDS = 10;
+
+/**
+ * The messages a page logs, with the error, when one of its player operations fails. An operation
+ * given a message catches its failure, logs it and skips its remaining steps; one without lets the
+ * failure through, as a page that does not guard that operation wants.
+ */
+export type ClipFailureMessages = {
+  /** Starting or stopping the clip because `playing` changed, or starting it on the web. */
+  control?: string;
+  togglePlayPause?: string;
+  toggleMute?: string;
+  jumpBack?: string;
+  jumpForward?: string;
+  seek?: string;
+};
+
+export type ClipPlayerOptions = {
+  loop: boolean;
+  /** Whether the clip starts muted. */
+  muted: boolean;
+  /**
+   * Whether the clip plays: the player is made playing or paused by it, and told to play or pause
+   * whenever it changes. The page's own presses toggle it in between.
+   */
+  playing: boolean;
+  failures?: ClipFailureMessages;
+  /** Where jumps and seeks record the new position, for the page's progress row. */
+  store?: PositionStore;
+};
+
+/** Runs `step`; with a `message`, a failure is logged with it instead of thrown. True if it ran. */
+function attempt(step: () => void, message: string | undefined): boolean {
+  if (message === undefined) {
+    step();
+    return true;
+  }
+  try {
+    step();
+    return true;
+  } catch (error) {
+    console.log(message, error);
+    return false;
+  }
+}
+
+/**
+ * What the page last asked of the clip: `wanted` at first and whenever it changes, which also tells
+ * the player to play or pause (the value it was made with is already in place), and the page's own
+ * presses in between, through the setter.
+ */
+function usePlayingFlag(player: VideoPlayer, wanted: boolean, failure: string | undefined) {
+  const [playing, setPlaying] = useState(wanted);
+  const told = useRef(wanted);
+  useEffect(() => {
+    if (told.current === wanted) return;
+    told.current = wanted;
+    const done = attempt(() => (wanted ? player.play() : player.pause()), failure);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the flag records what the player was just told, so it changes only once that call has gone through
+    if (done) setPlaying(wanted);
+  }, [player, wanted, failure]);
+  return [playing, setPlaying] as const;
+}
+
+/**
+ * The player of one clip and everything a page does with it: play and pause, mute, the 10-second
+ * jumps and seeks held to the clip, each recorded in the page's position store. `playing` and
+ * `muted` follow what the page last asked for, not the player's own status. The player is released
+ * when the page that called this goes away.
+ *
+ * This is the only code that writes the player's settings (`loop`, `muted`, `currentTime`). The
+ * hooks lint rule react-hooks/immutability objects to changing a value a hook returned, since it
+ * takes it for React data that a memoised render would draw unchanged. The player is no React
+ * data but a handle on the native player: writing a setting changes what plays, and nothing on
+ * screen is drawn from it; what the page draws comes from the flags here and the position store.
+ * The writes sit in the steps handed to `attempt`, where the rule does not follow them, so they
+ * need no exception as they stand; one the rule does flag takes its exception for this reason.
+ */
+export function useClipPlayer(source: VideoSource, options: ClipPlayerOptions) {
+  const { playing: wanted, failures = {}, store } = options;
+  const { control, seek } = failures;
+  const player = useVideoPlayer(source, (created) => {
+    created.loop = options.loop;
+    created.muted = options.muted;
+    if (wanted) created.play();
+    else created.pause();
+  });
+  const [playing, setPlaying] = usePlayingFlag(player, wanted, control);
+  const [muted, setMuted] = useState(options.muted);
+
+  // Seeks made later, such as a start position tried again after a delay, play only if the page
+  // still wants the clip playing by then.
+  const playingNow = useRef(playing);
+  useEffect(() => {
+    playingNow.current = playing;
+  });
+
+  // On the web the set-up step's play() finds no <video> yet: this runs once the page's view of
+  // the clip has mounted, and starts it.
+  useEffect(() => {
+    if (Platform.OS === 'web' && playing) attempt(() => player.play(), control);
+  }, [player, playing, control]);
+
+  const togglePlayPause = () => {
+    attempt(() => {
+      if (playing) player.pause();
+      else player.play();
+      setPlaying(!playing);
+    }, failures.togglePlayPause);
+  };
+
+  const toggleMute = () => {
+    attempt(() => {
+      player.muted = !muted;
+      setMuted(!muted);
+    }, failures.toggleMute);
+  };
+
+  /** Moves to `target` seconds, records it and plays on if playing. True if it went through. */
+  const seekTo = useCallback(
+    (target: number) =>
+      attempt(() => {
+        player.currentTime = target;
+        store?.setPosition(target);
+        if (playingNow.current) player.play();
+      }, seek),
+    [player, store, seek],
+  );
+
+  const jumpBy = (delta: number, message: string | undefined) =>
+    attempt(() => {
+      const target = clampJump(player.currentTime, delta, player.duration);
+      player.currentTime = target;
+      store?.setPosition(target);
+      if (playing) player.play();
+    }, message);
+
+  return {
+    player,
+    playing,
+    muted,
+    togglePlayPause,
+    toggleMute,
+    /** Pauses the clip without changing `playing`, for a page that is about to close. */
+    pause: () => player.pause(),
+    jumpBack: () => jumpBy(-JUMP_SECONDS, failures.jumpBack),
+    jumpForward: () => jumpBy(JUMP_SECONDS, failures.jumpForward),
+    seekTo,
+  };
+}
+
+/** What `useClipPlayer` gives its page. */
+export type ClipPlayer = ReturnType<typeof useClipPlayer>;
