@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { eventually, setUpApp, tabCell, waitForRoute, waitForText } from './browser';
+import { button, eventually, setUpApp, tabCell, waitForRoute, waitForText } from './browser';
 import { signIn } from './flows';
 
 const app = setUpApp();
@@ -192,5 +192,23 @@ describe('the episode feed', () => {
     expect(reading.objectFit).toBe('cover');
     expect(reading.objectPosition).toBe('50% 50%');
     expect(inside(box, picture)).toBe(true);
+  });
+});
+
+describe('the inline trailer', () => {
+  it('spans the film page and covers its box with the picture', async () => {
+    const page = await app.open();
+    await signIn(page);
+    const home = await waitForRoute(page, 'Home');
+    await button(home, 'Number 3 in the top ten').click();
+    const detail = await waitForRoute(page, 'DetailMovieScreen');
+
+    const { box, reading, picture } = await measure(detail);
+    expect(near(reading.element.left, box.left) && near(reading.element.right, box.right)).toBe(
+      true,
+    );
+    expect(reading.element.bottom - reading.element.top).toBeGreaterThan(0);
+    expect(reading.objectFit).toBe('cover');
+    expect(inside(reading.element, picture)).toBe(true);
   });
 });
