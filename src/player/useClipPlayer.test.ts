@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { DummyClipShort1 } from '../assets';
-import type { StubPlayer } from '../screens/titles/player/testPlayer';
+import type { StubPlayer } from '../testing/moviePlayer';
 import { useClipPlayer } from './useClipPlayer';
 
 function renderClip(playing: boolean) {

@@ -6,7 +6,7 @@ import { clampJump } from './clipSeconds';
 import type { PositionStore } from './positionStore';
 
 /** How far the back and forward buttons jump, in seconds. */
-export const JUMP_SECONDS = 10;
+const JUMP_SECONDS = 10;
 
 /**
  * The messages a page logs, with the error, when one of its player operations fails. An operation
@@ -76,13 +76,13 @@ function usePlayingFlag(player: VideoPlayer, wanted: boolean, failure: string | 
  * `muted` follow what the page last asked for, not the player's own status. The player is released
  * when the page that called this goes away.
  *
- * This is the only code that writes the player's settings (`loop`, `muted`, `currentTime`). The
- * hooks lint rule react-hooks/immutability objects to changing a value a hook returned, since it
- * takes it for React data that a memoised render would draw unchanged. The player is no React
- * data but a handle on the native player: writing a setting changes what plays, and nothing on
- * screen is drawn from it; what the page draws comes from the flags here and the position store.
- * The writes sit in the steps handed to `attempt`, where the rule does not follow them, so they
- * need no exception as they stand; one the rule does flag takes its exception for this reason.
+ * This is the only code that writes the player's settings (`loop`, `muted`, `currentTime`), and so
+ * the one place the hooks lint rule react-hooks/immutability has a say: it objects to changing a
+ * value a hook returned, taking it for React data that a memoised render would draw unchanged. The
+ * player is no React data but a handle on the native player: writing a setting changes what plays,
+ * and nothing on screen is drawn from it (the page draws the flags here and the position store).
+ * The writes sit in the steps handed to `attempt`, which the rule does not look into; a write
+ * moved into the hook's body would take the rule's exception, for this reason.
  */
 export function useClipPlayer(source: VideoSource, options: ClipPlayerOptions) {
   const { playing: wanted, failures = {}, store } = options;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderRouter } from '../testing/renderRouter';
-import type { StubPlayer } from './titles/player/testPlayer';
+import type { StubPlayer } from '../testing/moviePlayer';
 
 jest.mock('../platform/brightness', () => ({
   brightness: { getBrightness: async () => 0.5, setBrightness: async () => {} },

@@ -12,7 +12,7 @@ import {
   touchEnd,
   touchStart,
   type StubPlayer,
-} from '../titles/player/testPlayer';
+} from '../../testing/moviePlayer';
 import { EPISODES, type Episode } from './episodes';
 import { MicroDramaVideo } from './MicroDramaVideo';
 

@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import type { StackScreenProps } from '../../navigation/routes';
 import { renderRouter } from '../../testing/renderRouter';
 import { renderWithTheme } from '../../testing/renderWithTheme';
-import { advance, type StubPlayer } from '../titles/player/testPlayer';
+import { advance, type StubPlayer } from '../../testing/moviePlayer';
 import { EPISODES } from './episodes';
 import { WINDOW } from './MicroDramaVideo';
 import { PlayMicroDramaScreen } from './PlayMicroDramaScreen';

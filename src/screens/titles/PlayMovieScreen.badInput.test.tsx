@@ -2,7 +2,13 @@ import { screen } from '@testing-library/react-native';
 
 import { DummyClip3 } from '../../assets';
 import { SAMPLE_FILM } from './data';
-import { advance, renderPlayer, reportLengthAtOnce, settle, times } from './player/testPlayer';
+import {
+  advance,
+  renderPlayer,
+  reportLengthAtOnce,
+  settle,
+  times,
+} from '../../testing/moviePlayer';
 
 jest.mock('../../platform/brightness', () => ({
   brightness: { getBrightness: async () => 0.5, setBrightness: async () => {} },

@@ -6,7 +6,7 @@ import { navigationBar } from '../../platform/navigationBar';
 import { orientation } from '../../platform/orientation';
 import { renderRouter } from '../../testing/renderRouter';
 import { SAMPLE_FILM } from './data';
-import type { StubPlayer } from './player/testPlayer';
+import type { StubPlayer } from '../../testing/moviePlayer';
 import {
   layOut,
   measureSliders,
@@ -14,7 +14,7 @@ import {
   SLIDER_WIDTH,
   touchEnd,
   touchStart,
-} from './player/testPlayer';
+} from '../../testing/moviePlayer';
 
 jest.mock('../../platform/brightness', () => ({
   brightness: { getBrightness: jest.fn(), setBrightness: jest.fn() },

@@ -4,7 +4,7 @@ import { Profiler, type ReactNode } from 'react';
 import type { StackScreenProps } from '../../navigation/routes';
 import { ThemeProvider } from '../../theme';
 import { PlayMovieScreen } from './PlayMovieScreen';
-import type { StubPlayer } from './player/testPlayer';
+import type { StubPlayer } from '../../testing/moviePlayer';
 
 jest.mock('../../platform/brightness', () => ({
   brightness: { getBrightness: () => Promise.resolve(0.5), setBrightness: () => Promise.resolve() },

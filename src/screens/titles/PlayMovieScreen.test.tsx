@@ -23,7 +23,7 @@ import {
   touchEnd,
   touchMove,
   touchStart,
-} from './player/testPlayer';
+} from '../../testing/moviePlayer';
 
 jest.mock('../../platform/brightness');
 jest.mock('../../platform/orientation');

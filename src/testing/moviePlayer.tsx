@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as ExpoVideo from 'expo-video';
 import { View } from 'react-native';
 
-import type { StackScreenProps } from '../../../navigation/routes';
-import * as ClipPlayerModule from '../../../player/useClipPlayer';
-import { renderWithTheme } from '../../../testing/renderWithTheme';
-import { PlayMovieScreen } from '../PlayMovieScreen';
+import type { StackScreenProps } from '../navigation/routes';
+import * as ClipPlayerModule from '../player/useClipPlayer';
+import { renderWithTheme } from './renderWithTheme';
+import { PlayMovieScreen } from '../screens/titles/PlayMovieScreen';
 
 type Props = StackScreenProps<'PlayMovieScreen'>;
 type Params = Props['route']['params'];
