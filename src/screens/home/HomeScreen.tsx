@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { CardContinueWatch } from '../../components/CardContinueWatch';
 import { CardUpgradePremium } from '../../components/CardUpgradePremium';
 import { HeaderHome } from '../../components/HeaderHome';
+import { Page } from '../../components/Page';
 import { SlideBanner } from '../../components/SlideBanner';
 import { TitleSection } from '../../components/TitleSection';
 import type { TabScreenProps } from '../../navigation/routes';
@@ -27,8 +27,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   const banners = useMemo(() => homeBanners(colors.button.primaryBg), [colors.button.primaryBg]);
 
   return (
-    <SafeAreaView edges={['top']} style={styles.page} testID="page-Home">
-      <HeaderHome navigation={navigation} notifActive />
+    <Page name="Home" edges={['top']} header={<HeaderHome navigation={navigation} notifActive />}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -118,13 +117,12 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
           ))}
         </ScrollView>
       </ScrollView>
-    </SafeAreaView>
+    </Page>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.ui.background },
     chipStrip: { height: H(40), flexGrow: 0, flexShrink: 0 },
     chips: { paddingHorizontal: theme.spacing.sm, gap: W(5), alignItems: 'center' },
     chip: {

@@ -28,7 +28,7 @@ export function MyListScreen({ isTab = false }: MyListScreenProps) {
     <ListPage
       isTab={isTab}
       title="My List"
-      testID="page-MyListScreen"
+      name="MyListScreen"
       heading="My List"
       line="24 Titles Saved"
     >

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, RadialGradient, Rect, Stop, type RadialGradientProps } from 'react-native-svg';
 
+import { Page } from '../../components/Page';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
@@ -35,7 +35,7 @@ export function SplashScreen({ navigation }: StackScreenProps<'SplashScreen'>) {
   }, [navigation]);
 
   return (
-    <SafeAreaView style={styles.page} testID="page-SplashScreen">
+    <Page name="SplashScreen" style={styles.centred}>
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" aria-hidden>
         <Defs>
           <RadialGradient id={GLOW_ID} cx="50%" cy="50%" {...GLOW_SHAPE}>
@@ -49,18 +49,13 @@ export function SplashScreen({ navigation }: StackScreenProps<'SplashScreen'>) {
         CINEBOLT
       </Text>
       <Text style={styles.version}>v1.0.0</Text>
-    </SafeAreaView>
+    </Page>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    page: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: theme.colors.ui.background,
-    },
+    centred: { alignItems: 'center', justifyContent: 'center' },
     brand: {
       color: theme.colors.primary[500],
       fontFamily: theme.typography.fontFamily.bold,

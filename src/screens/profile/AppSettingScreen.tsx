@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { HeaderDefault } from '../../components/HeaderDefault';
 import { ListSwitch } from '../../components/ListSwitch';
+import { Page } from '../../components/Page';
 import { TabList } from '../../components/TabList';
 import { TitleSection } from '../../components/TitleSection';
 import type { StackScreenProps } from '../../navigation/routes';
@@ -42,51 +42,53 @@ export function AppSettingScreen({ navigation }: StackScreenProps<'AppSettingScr
   );
 
   return (
-    <SafeAreaView edges={['top']} style={styles.page} testID="page-AppSettingScreen">
-      <HeaderDefault title="App Setting" onBackPress={() => navigation.goBack()} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <View style={styles.section}>
-          <TitleSection title="Theme" />
-          <TabList
-            data={THEME_TABS}
-            itemSelected={selectedTheme}
-            onPress={(item) => setTheme(item.id === 0 ? 'light' : 'dark')}
-          />
+    <Page
+      name="AppSettingScreen"
+      edges={['top']}
+      scroll="scroll"
+      contentStyle={styles.content}
+      header={<HeaderDefault title="App Setting" onBackPress={() => navigation.goBack()} />}
+    >
+      <View style={styles.section}>
+        <TitleSection title="Theme" />
+        <TabList
+          data={THEME_TABS}
+          itemSelected={selectedTheme}
+          onPress={(item) => setTheme(item.id === 0 ? 'light' : 'dark')}
+        />
+      </View>
+      <View style={styles.section}>
+        <TitleSection title="Video Quality" />
+        <View style={styles.box}>
+          {VIDEO_QUALITY_GROUPS.map((group) => (
+            <Fragment key={group.heading}>
+              <Text style={styles.groupHeading}>{group.heading}</Text>
+              {group.titles.map((title) => switchRow(title))}
+            </Fragment>
+          ))}
         </View>
-        <View style={styles.section}>
-          <TitleSection title="Video Quality" />
-          <View style={styles.box}>
-            {VIDEO_QUALITY_GROUPS.map((group) => (
-              <Fragment key={group.heading}>
-                <Text style={styles.groupHeading}>{group.heading}</Text>
-                {group.titles.map((title) => switchRow(title))}
-              </Fragment>
-            ))}
-          </View>
+      </View>
+      <View style={styles.section}>
+        <TitleSection title="Network Preferences" />
+        <View style={styles.box}>
+          {NETWORK_ROWS.map((row) => switchRow(row.title, row.subtitle))}
         </View>
-        <View style={styles.section}>
-          <TitleSection title="Network Preferences" />
-          <View style={styles.box}>
-            {NETWORK_ROWS.map((row) => switchRow(row.title, row.subtitle))}
-          </View>
-        </View>
-        <View style={styles.section}>
-          <TitleSection title="Storage" />
-          <CardStorage
-            used={STORAGE.used}
-            total={STORAGE.total}
-            progress={STORAGE.progress}
-            cacheUsed={STORAGE.cacheUsed}
-          />
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+      </View>
+      <View style={styles.section}>
+        <TitleSection title="Storage" />
+        <CardStorage
+          used={STORAGE.used}
+          total={STORAGE.total}
+          progress={STORAGE.progress}
+          cacheUsed={STORAGE.cacheUsed}
+        />
+      </View>
+    </Page>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.ui.background },
     content: {
       gap: theme.spacing.sm,
       paddingHorizontal: theme.spacing.sm,

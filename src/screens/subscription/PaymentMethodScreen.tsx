@@ -26,7 +26,7 @@ export function PaymentMethodScreen({ navigation }: StackScreenProps<'PaymentMet
   return (
     <PurchasePage
       title="Payment Method"
-      testID="page-PaymentMethodScreen"
+      name="PaymentMethodScreen"
       action={{
         title: 'Pay Now',
         icon: 'credit-card',
