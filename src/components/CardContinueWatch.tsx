@@ -7,7 +7,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { W, type Theme } from '../theme';
+import { text, W, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { PRESS_OPACITY } from './pressOpacity';
 import { progressPercent } from './progressPercent';
@@ -134,11 +134,7 @@ const createStyles = (theme: Theme) =>
       fontFamily: theme.typography.fontFamily.semiBold,
       fontSize: theme.typography.label,
     },
-    cardDesc: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.label,
-    },
+    cardDesc: { ...text(theme).fine },
     row: {
       flexDirection: 'row-reverse',
       justifyContent: 'flex-end',
@@ -157,9 +153,5 @@ const createStyles = (theme: Theme) =>
       fontFamily: theme.typography.fontFamily.semiBold,
       fontSize: theme.typography.h6,
     },
-    rowSubline: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.caption,
-    },
+    rowSubline: { ...text(theme).caption },
   });

@@ -7,7 +7,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { H, W, type Theme } from '../theme';
+import { H, text, W, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { PRESS_OPACITY } from './pressOpacity';
 
@@ -59,14 +59,6 @@ const createStyles = (theme: Theme) =>
     },
     thumbnail: { width: W(80), height: H(50), borderRadius: theme.radius.sm },
     texts: { width: '70%' },
-    title: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.h4,
-    },
-    subTitle: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.caption,
-    },
+    title: { ...text(theme).itemTitle },
+    subTitle: { ...text(theme).caption },
   });

@@ -8,7 +8,7 @@ import { PageHeading } from '../../components/PageHeading';
 import { TextInputDefault } from '../../components/TextInputDefault';
 import { TitleSection } from '../../components/TitleSection';
 import type { StackScreenProps } from '../../navigation/routes';
-import { useAppTheme, W, type Theme } from '../../theme';
+import { text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { Accordion } from './Accordion';
 import { HELP_CATEGORIES, HELP_FAQS } from './data';
@@ -95,10 +95,8 @@ const createStyles = (theme: Theme) =>
       backgroundColor: theme.colors.ui.glass,
     },
     contactLine: {
+      ...text(theme).bodySecondary,
       marginBottom: theme.spacing.sm,
       textAlign: 'center',
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.body,
     },
   });

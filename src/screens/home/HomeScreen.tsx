@@ -9,7 +9,7 @@ import { Page } from '../../components/Page';
 import { SlideBanner } from '../../components/SlideBanner';
 import { TitleSection } from '../../components/TitleSection';
 import type { TabScreenProps } from '../../navigation/routes';
-import { H, useAppTheme, W, type Theme } from '../../theme';
+import { H, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { CardRecommendation } from './CardRecommendation';
 import { CONTINUE_WATCHING, GENRE_CHIPS, homeBanners, POPULAR, RECOMMENDATIONS } from './data';
@@ -130,10 +130,7 @@ const createStyles = (theme: Theme) =>
       paddingHorizontal: W(9),
       borderRadius: theme.radius.sm,
     },
-    chipText: {
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.label,
-    },
+    chipText: { ...text(theme).chip },
     sections: { paddingHorizontal: theme.spacing.sm },
     row: { marginVertical: theme.spacing.sm },
     rowContent: { gap: theme.spacing.sm },

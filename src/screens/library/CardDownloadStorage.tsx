@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Gap } from '../../components/Gap';
 import { UsageBar } from '../../components/UsageBar';
-import { H, useAppTheme, type Theme } from '../../theme';
+import { H, text, useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
 type CardDownloadStorageProps = {
@@ -47,10 +47,6 @@ const createStyles = (theme: Theme) =>
       fontSize: theme.typography.h4,
     },
     figures: { flexDirection: 'row', justifyContent: 'space-between', gap: theme.spacing.sm },
-    figure: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.caption,
-    },
+    figure: { ...text(theme).caption },
     bar: { marginVertical: theme.spacing.sm },
   });

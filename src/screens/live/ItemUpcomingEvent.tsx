@@ -11,7 +11,7 @@ import {
 import { ImgDummyLive1 } from '../../assets';
 import { Gap } from '../../components/Gap';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { useAppTheme, W, type Theme } from '../../theme';
+import { text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
 const BELL_SIZE = W(40);
@@ -103,11 +103,7 @@ const createStyles = (theme: Theme) =>
       fontFamily: theme.typography.fontFamily.semiBold,
       fontSize: theme.typography.caption,
     },
-    title: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.body,
-    },
+    title: { ...text(theme).rowTitle },
     bell: {
       width: BELL_SIZE,
       height: BELL_SIZE,

@@ -8,7 +8,7 @@ import { HeaderDefault } from '../../components/HeaderDefault';
 import { Page } from '../../components/Page';
 import { TitleSection } from '../../components/TitleSection';
 import type { StackScreenProps } from '../../navigation/routes';
-import { useAppTheme, W, type Theme } from '../../theme';
+import { text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { SAMPLE_SERIES_TITLES } from '../titles/data';
 import { PortraitGrid } from '../titles/PortraitGrid';
@@ -122,16 +122,8 @@ const createStyles = (theme: Theme) =>
     summary: { flexDirection: 'row', gap: theme.spacing.sm },
     cover: { width: W(100), height: W(150), borderRadius: theme.radius.md },
     facts: { width: '70%' },
-    title: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.body,
-    },
-    year: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.body,
-    },
+    title: { ...text(theme).sectionTitle },
+    year: { ...text(theme).bodySecondary },
     actions: { flexDirection: 'row', gap: theme.spacing.sm, marginTop: theme.spacing.sm },
     episodes: { gap: theme.spacing.sm },
   });

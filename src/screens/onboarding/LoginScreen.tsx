@@ -8,7 +8,7 @@ import { Gap } from '../../components/Gap';
 import { Page } from '../../components/Page';
 import { TextLink } from '../../components/TextLink';
 import type { StackScreenProps } from '../../navigation/routes';
-import { H, useAppTheme, W, type Theme } from '../../theme';
+import { H, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { BrandHeading } from './BrandHeading';
 import { PasswordInput } from './PasswordInput';
@@ -81,10 +81,5 @@ const createStyles = (theme: Theme) =>
     heading: { marginTop: H(70) },
     alignRight: { textAlign: 'right' },
     alignCenter: { textAlign: 'center' },
-    or: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.regular,
-      fontSize: theme.typography.body,
-      textAlign: 'center',
-    },
+    or: { ...text(theme).lead, textAlign: 'center' },
   });

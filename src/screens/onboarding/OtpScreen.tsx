@@ -9,7 +9,7 @@ import { HeaderDefault } from '../../components/HeaderDefault';
 import { Page } from '../../components/Page';
 import { LINK_PRESS_OPACITY } from '../../components/pressOpacity';
 import type { StackScreenProps } from '../../navigation/routes';
-import { H, M, useAppTheme, W, type Theme } from '../../theme';
+import { H, M, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { formatCountdown } from './formatCountdown';
 import { useCountdown } from './useCountdown';
@@ -86,18 +86,8 @@ export function OtpScreen({ navigation }: StackScreenProps<'OtpScreen'>) {
 const createStyles = (theme: Theme) => ({
   ...StyleSheet.create({
     intro: { alignItems: 'center', gap: theme.spacing.sm, marginTop: H(40) },
-    title: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h2,
-    },
-    sentTo: {
-      width: '80%',
-      textAlign: 'center',
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.regular,
-      fontSize: theme.typography.body,
-    },
+    title: { ...text(theme).heading },
+    sentTo: { ...text(theme).lead, width: '80%', textAlign: 'center' },
     resend: {
       textAlign: 'center',
       fontFamily: theme.typography.fontFamily.medium,

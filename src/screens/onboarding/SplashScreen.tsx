@@ -4,7 +4,7 @@ import Svg, { Defs, RadialGradient, Rect, Stop, type RadialGradientProps } from 
 
 import { Page } from '../../components/Page';
 import type { StackScreenProps } from '../../navigation/routes';
-import { useAppTheme, type Theme } from '../../theme';
+import { text, useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
 /** How long the brand shows before the welcome page takes its place. */
@@ -56,11 +56,7 @@ export function SplashScreen({ navigation }: StackScreenProps<'SplashScreen'>) {
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     centred: { alignItems: 'center', justifyContent: 'center' },
-    brand: {
-      color: theme.colors.primary[500],
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h1,
-    },
+    brand: { ...text(theme).brand },
     version: {
       position: 'absolute',
       left: 0,

@@ -7,7 +7,7 @@ import { ButtonDefault } from '../../components/ButtonDefault';
 import { Gap } from '../../components/Gap';
 import { Page } from '../../components/Page';
 import type { StackScreenProps } from '../../navigation/routes';
-import { H, useAppTheme, type Theme } from '../../theme';
+import { H, text, useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { WELCOME_SLIDES } from './data';
 import { SlideWellcome } from './SlideWellcome';
@@ -52,12 +52,7 @@ export function WelcomeScreen({ navigation }: StackScreenProps<'WelcomeScreen'>)
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     picture: { flex: 1 },
-    brand: {
-      textAlign: 'center',
-      color: theme.colors.primary[500],
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h1,
-    },
+    brand: { ...text(theme).brand, textAlign: 'center' },
     card: {
       position: 'absolute',
       left: 0,

@@ -7,7 +7,7 @@ import { Page } from '../../components/Page';
 import { TabList } from '../../components/TabList';
 import { TitleSection } from '../../components/TitleSection';
 import type { StackScreenProps } from '../../navigation/routes';
-import { useThemeMode, type Theme } from '../../theme';
+import { text, useThemeMode, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { CardStorage } from './CardStorage';
 import {
@@ -104,11 +104,9 @@ const createStyles = (theme: Theme) =>
       backgroundColor: theme.colors.ui.glass,
     },
     groupHeading: {
+      ...text(theme).sectionTitle,
       paddingHorizontal: theme.spacing.sm,
       paddingTop: theme.spacing.sm,
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.body,
     },
     // Rows sit flat in their section's box: no border of their own, no room below.
     flatRow: { borderWidth: 0, paddingBottom: 0 },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { UsageBar } from '../../components/UsageBar';
-import { H, useAppTheme, W, type Theme } from '../../theme';
+import { H, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
 const BAR_HEIGHT = H(9);
@@ -66,11 +66,7 @@ const createStyles = (theme: Theme) =>
       backgroundColor: theme.colors.ui.glass,
     },
     heading: { flexDirection: 'row', justifyContent: 'space-between', gap: theme.spacing.sm },
-    label: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.body,
-    },
+    label: { ...text(theme).rowTitle },
     legend: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
     dot: {
       width: BAR_HEIGHT,
@@ -78,10 +74,6 @@ const createStyles = (theme: Theme) =>
       borderRadius: theme.radius.full,
       backgroundColor: theme.colors.text.link,
     },
-    legendText: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.caption,
-    },
+    legendText: { ...text(theme).caption },
     divider: { height: 1, width: '100%', backgroundColor: theme.colors.ui.border },
   });

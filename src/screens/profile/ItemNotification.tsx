@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Gap } from '../../components/Gap';
-import { useAppTheme, W, type Theme } from '../../theme';
+import { text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
 const ICON_SIZE = W(15);
@@ -59,15 +59,6 @@ const createStyles = (theme: Theme) =>
       backgroundColor: theme.colors.ui.glass,
     },
     firstLine: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs },
-    caption: {
-      flexShrink: 1,
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.regular,
-      fontSize: theme.typography.caption,
-    },
-    title: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.body,
-    },
+    caption: { ...text(theme).smallPrint, flexShrink: 1 },
+    title: { ...text(theme).rowTitle },
   });

@@ -4,7 +4,7 @@ import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
 import { Page } from '../../components/Page';
 import type { StackScreenProps } from '../../navigation/routes';
-import { useAppTheme, type Theme } from '../../theme';
+import { text, useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { CategoryList } from './CategoryList';
 import { GENRES } from './data';
@@ -43,9 +43,5 @@ export function CategorieScreen({ navigation }: StackScreenProps<'CategorieScree
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     content: { paddingHorizontal: theme.spacing.sm },
-    intro: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.body,
-    },
+    intro: { ...text(theme).bodySecondary },
   });

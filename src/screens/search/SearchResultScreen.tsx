@@ -8,7 +8,7 @@ import { ItemActor } from '../../components/ItemActor';
 import { Page } from '../../components/Page';
 import { TitleSection } from '../../components/TitleSection';
 import type { StackScreenProps } from '../../navigation/routes';
-import { useAppTheme, W, type Theme } from '../../theme';
+import { text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { SAMPLE_TITLES } from '../titles/data';
 import { RESULT_KINDS, SAMPLE_CAST, SAMPLE_QUERY } from './data';
@@ -88,9 +88,6 @@ const createStyles = (theme: Theme) =>
       paddingVertical: theme.spacing.xs,
       paddingHorizontal: theme.spacing.sm,
     },
-    chipText: {
-      fontSize: theme.typography.label,
-      fontFamily: theme.typography.fontFamily.medium,
-    },
+    chipText: { ...text(theme).chip },
     row: { gap: theme.spacing.md },
   });

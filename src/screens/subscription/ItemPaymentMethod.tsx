@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { useAppTheme, W, type Theme } from '../../theme';
+import { text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { SelectionMark } from './SelectionMark';
 
@@ -73,10 +73,5 @@ const createStyles = (theme: Theme) =>
       justifyContent: 'center',
       backgroundColor: theme.colors.ui.surfaceVariant,
     },
-    title: {
-      flexShrink: 1,
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.h5,
-    },
+    title: { ...text(theme).summaryTitle, flexShrink: 1 },
   });

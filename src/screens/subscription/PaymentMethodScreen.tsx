@@ -6,7 +6,7 @@ import { Gap } from '../../components/Gap';
 import { PageHeading } from '../../components/PageHeading';
 import { TitleSection } from '../../components/TitleSection';
 import type { StackScreenProps } from '../../navigation/routes';
-import { useAppTheme, W, type Theme } from '../../theme';
+import { text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { NO_METHOD, PAYMENT_GROUPS } from './data';
 import { ItemPaymentMethod } from './ItemPaymentMethod';
@@ -93,11 +93,7 @@ const createStyles = (theme: Theme) =>
     },
     half: { width: '50%' },
     priceHalf: { alignItems: 'flex-end' },
-    caption: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.caption,
-    },
+    caption: { ...text(theme).caption },
     planName: {
       color: theme.colors.text.primary,
       fontFamily: theme.typography.fontFamily.bold,
@@ -108,10 +104,6 @@ const createStyles = (theme: Theme) =>
       fontFamily: theme.typography.fontFamily.bold,
       fontSize: theme.typography.h1,
     },
-    smallPrint: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.regular,
-      fontSize: theme.typography.caption,
-    },
+    smallPrint: { ...text(theme).smallPrint },
     alignRight: { textAlign: 'right' },
   });

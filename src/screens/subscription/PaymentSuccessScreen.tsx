@@ -6,7 +6,7 @@ import { Gap } from '../../components/Gap';
 import { Page } from '../../components/Page';
 import { PageHeading } from '../../components/PageHeading';
 import type { StackScreenProps } from '../../navigation/routes';
-import { H, useAppTheme, W, type Theme } from '../../theme';
+import { H, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { RECEIPT } from './data';
 import { TextList } from './TextList';
@@ -65,12 +65,7 @@ const createStyles = (theme: Theme) =>
       borderRadius: theme.radius.md,
       backgroundColor: theme.colors.ui.glass,
     },
-    detailsTitle: {
-      textAlign: 'center',
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.bodySmall,
-    },
+    detailsTitle: { ...text(theme).detail, textAlign: 'center' },
     divider: {
       height: 1,
       marginVertical: theme.spacing.sm,

@@ -7,7 +7,7 @@ import { Page } from '../../components/Page';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { TitleSection } from '../../components/TitleSection';
 import type { StackScreenProps } from '../../navigation/routes';
-import { H, M, useAppTheme, W, type Theme } from '../../theme';
+import { H, M, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { SAMPLE_ACTOR } from './actorData';
 import { PortraitRow } from './PortraitRow';
@@ -106,9 +106,5 @@ const createStyles = (theme: Theme) =>
       paddingVertical: theme.spacing.md,
       gap: theme.spacing.md,
     },
-    biography: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.bodySmall,
-    },
+    biography: { ...text(theme).detail },
   });
