@@ -7,7 +7,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { text, W, type Theme } from '../theme';
+import { surfaces, text, W, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { PRESS_OPACITY } from './pressOpacity';
 import { progressPercent } from './progressPercent';
@@ -136,15 +136,12 @@ const createStyles = (theme: Theme) =>
     },
     cardDesc: { ...text(theme).fine },
     row: {
+      ...surfaces(theme).glass,
       flexDirection: 'row-reverse',
       justifyContent: 'flex-end',
       alignItems: 'center',
       gap: W(10),
       padding: theme.spacing.sm,
-      borderWidth: 1,
-      borderColor: theme.colors.ui.border,
-      borderRadius: theme.radius.md,
-      backgroundColor: theme.colors.ui.glass,
     },
     rowStill: { width: W(110), height: W(70) },
     rowTexts: { width: '60%' },

@@ -8,7 +8,7 @@ import { PageHeading } from '../../components/PageHeading';
 import { TextInputDefault } from '../../components/TextInputDefault';
 import { TitleSection } from '../../components/TitleSection';
 import type { StackScreenProps } from '../../navigation/routes';
-import { text, useAppTheme, W, type Theme } from '../../theme';
+import { surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { Accordion } from './Accordion';
 import { HELP_CATEGORIES, HELP_FAQS } from './data';
@@ -87,13 +87,7 @@ const createStyles = (theme: Theme) =>
       paddingBottom: theme.spacing.sm,
     },
     tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-    box: {
-      padding: theme.spacing.sm,
-      borderWidth: 1,
-      borderColor: theme.colors.ui.border,
-      borderRadius: theme.radius.md,
-      backgroundColor: theme.colors.ui.glass,
-    },
+    box: { ...surfaces(theme).glass, padding: theme.spacing.sm },
     contactLine: {
       ...text(theme).bodySecondary,
       marginBottom: theme.spacing.sm,

@@ -7,7 +7,7 @@ import { Page } from '../../components/Page';
 import { TabList } from '../../components/TabList';
 import { TitleSection } from '../../components/TitleSection';
 import type { StackScreenProps } from '../../navigation/routes';
-import { text, useThemeMode, type Theme } from '../../theme';
+import { surfaces, text, useThemeMode, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { CardStorage } from './CardStorage';
 import {
@@ -96,13 +96,7 @@ const createStyles = (theme: Theme) =>
       paddingBottom: theme.spacing.lg,
     },
     section: { gap: theme.spacing.sm },
-    box: {
-      paddingBottom: theme.spacing.sm,
-      borderWidth: 1,
-      borderColor: theme.colors.ui.border,
-      borderRadius: theme.radius.md,
-      backgroundColor: theme.colors.ui.glass,
-    },
+    box: { ...surfaces(theme).glass, paddingBottom: theme.spacing.sm },
     groupHeading: {
       ...text(theme).sectionTitle,
       paddingHorizontal: theme.spacing.sm,

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { UsageBar } from '../../components/UsageBar';
-import { H, text, useAppTheme, W, type Theme } from '../../theme';
+import { H, surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
 const BAR_HEIGHT = H(9);
@@ -57,14 +57,7 @@ export function CardStorage({ used, total, progress = 0, cacheUsed = '0 GB' }: C
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    card: {
-      gap: theme.spacing.sm,
-      padding: theme.spacing.sm,
-      borderWidth: 1,
-      borderColor: theme.colors.ui.border,
-      borderRadius: theme.radius.md,
-      backgroundColor: theme.colors.ui.glass,
-    },
+    card: { ...surfaces(theme).glass, gap: theme.spacing.sm, padding: theme.spacing.sm },
     heading: { flexDirection: 'row', justifyContent: 'space-between', gap: theme.spacing.sm },
     label: { ...text(theme).rowTitle },
     legend: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },

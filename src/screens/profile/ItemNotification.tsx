@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Gap } from '../../components/Gap';
-import { text, useAppTheme, W, type Theme } from '../../theme';
+import { surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
 const ICON_SIZE = W(15);
@@ -50,14 +50,7 @@ export function ItemNotification({
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    card: {
-      padding: theme.spacing.sm,
-      marginBottom: theme.spacing.sm,
-      borderWidth: 1,
-      borderColor: theme.colors.ui.border,
-      borderRadius: theme.radius.md,
-      backgroundColor: theme.colors.ui.glass,
-    },
+    card: { ...surfaces(theme).glass, padding: theme.spacing.sm, marginBottom: theme.spacing.sm },
     firstLine: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs },
     caption: { ...text(theme).smallPrint, flexShrink: 1 },
     title: { ...text(theme).rowTitle },

@@ -11,7 +11,7 @@ import { HeaderHome } from '../../components/HeaderHome';
 import { ListSwitch } from '../../components/ListSwitch';
 import { Page } from '../../components/Page';
 import type { StackRouteName, TabScreenProps } from '../../navigation/routes';
-import { H, useAppTheme, W, type Theme } from '../../theme';
+import { H, surfaces, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { ProfileSettingList } from './ProfileSettingList';
 import { PROFILES, SIGNED_IN_USER } from './profileData';
@@ -215,14 +215,7 @@ const createStyles = (theme: Theme) =>
       fontFamily: theme.typography.fontFamily.regular,
       fontSize: theme.typography.bodySmall,
     },
-    card: {
-      gap: theme.spacing.sm,
-      padding: theme.spacing.sm,
-      borderWidth: 1,
-      borderColor: theme.colors.ui.border,
-      borderRadius: theme.radius.md,
-      backgroundColor: theme.colors.ui.glass,
-    },
+    card: { ...surfaces(theme).glass, gap: theme.spacing.sm, padding: theme.spacing.sm },
     cardTitle: {
       color: theme.colors.text.primary,
       fontFamily: theme.typography.fontFamily.semiBold,

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { H, text, useAppTheme, W, type Theme } from '../../theme';
+import { H, surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { SelectionMark } from './SelectionMark';
 
@@ -73,13 +73,11 @@ export function ItemPlan({
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     card: {
+      ...surfaces(theme).glass,
+      borderWidth: W(1),
       gap: theme.spacing.xs,
       paddingVertical: H(20),
       paddingHorizontal: theme.spacing.md,
-      borderWidth: W(1),
-      borderColor: theme.colors.ui.border,
-      borderRadius: theme.radius.md,
-      backgroundColor: theme.colors.ui.glass,
       // Keeps the badge inside the card's rounded corner.
       overflow: 'hidden',
     },

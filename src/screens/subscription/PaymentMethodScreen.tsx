@@ -6,7 +6,7 @@ import { Gap } from '../../components/Gap';
 import { PageHeading } from '../../components/PageHeading';
 import { TitleSection } from '../../components/TitleSection';
 import type { StackScreenProps } from '../../navigation/routes';
-import { text, useAppTheme, W, type Theme } from '../../theme';
+import { surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { NO_METHOD, PAYMENT_GROUPS } from './data';
 import { ItemPaymentMethod } from './ItemPaymentMethod';
@@ -83,13 +83,10 @@ export function PaymentMethodScreen({ navigation }: StackScreenProps<'PaymentMet
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     summary: {
+      ...surfaces(theme).glass,
       flexDirection: 'row',
       alignItems: 'center',
       padding: theme.spacing.md,
-      borderWidth: 1,
-      borderColor: theme.colors.ui.border,
-      borderRadius: theme.radius.md,
-      backgroundColor: theme.colors.ui.glass,
     },
     half: { width: '50%' },
     priceHalf: { alignItems: 'flex-end' },

@@ -6,7 +6,7 @@ import { Gap } from '../../components/Gap';
 import { Page } from '../../components/Page';
 import { PageHeading } from '../../components/PageHeading';
 import type { StackScreenProps } from '../../navigation/routes';
-import { H, text, useAppTheme, W, type Theme } from '../../theme';
+import { H, surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { RECEIPT } from './data';
 import { TextList } from './TextList';
@@ -58,13 +58,7 @@ const createStyles = (theme: Theme) =>
   StyleSheet.create({
     content: { paddingHorizontal: theme.spacing.md },
     centre: { alignItems: 'center' },
-    details: {
-      padding: theme.spacing.md,
-      borderWidth: 1,
-      borderColor: theme.colors.ui.border,
-      borderRadius: theme.radius.md,
-      backgroundColor: theme.colors.ui.glass,
-    },
+    details: { ...surfaces(theme).glass, padding: theme.spacing.md },
     detailsTitle: { ...text(theme).detail, textAlign: 'center' },
     divider: {
       height: 1,
