@@ -26,6 +26,8 @@ const build = ({ typography: type, colors }: Theme) => {
     lead: { fontFamily: face.regular, fontSize: type.body, color: colors.text.secondary },
     /** Secondary text at reading size: an intro, an option, a contact line. */
     bodySecondary: { fontFamily: face.medium, fontSize: type.body, color: colors.text.secondary },
+    /** A secondary note at the small size: an address, a version. */
+    note: { fontFamily: face.regular, fontSize: type.bodySmall, color: colors.text.secondary },
     /** Secondary text a step smaller: a role, a biography, a field's label. */
     detail: { fontFamily: face.medium, fontSize: type.bodySmall, color: colors.text.secondary },
     /** The small secondary line under a title: a date, a size, a count. */
@@ -34,6 +36,14 @@ const build = ({ typography: type, colors }: Theme) => {
     smallPrint: { fontFamily: face.regular, fontSize: type.caption, color: colors.text.secondary },
     /** The smallest secondary line, under a card's title. */
     fine: { fontFamily: face.medium, fontSize: type.label, color: colors.text.secondary },
+    /** A title in white over a picture or a coloured card. */
+    overlayTitle: { fontFamily: face.bold, fontSize: type.h4, color: colors.text.white },
+    /** The label on a primary-coloured pill. */
+    pillLabel: {
+      fontFamily: face.semiBold,
+      fontSize: type.caption,
+      color: colors.button.primaryText,
+    },
     /** White letters on a coloured badge over a picture. */
     badge: { fontFamily: face.semiBold, fontSize: type.caption, color: colors.text.white },
     /** A chip's label; its colour comes from the button it sits on. */

@@ -131,9 +131,5 @@ const createStyles = (theme: Theme) =>
       color: theme.colors.text.white,
       fontFamily: theme.typography.fontFamily.semiBold,
     },
-    title: {
-      color: theme.colors.text.white,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h4,
-    },
+    title: { ...text(theme).overlayTitle },
   });

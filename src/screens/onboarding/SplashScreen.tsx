@@ -58,13 +58,11 @@ const createStyles = (theme: Theme) =>
     centred: { alignItems: 'center', justifyContent: 'center' },
     brand: { ...text(theme).brand },
     version: {
+      ...text(theme).note,
       position: 'absolute',
       left: 0,
       right: 0,
       bottom: '10%',
       textAlign: 'center',
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.regular,
-      fontSize: theme.typography.bodySmall,
     },
   });

@@ -11,7 +11,7 @@ import { HeaderHome } from '../../components/HeaderHome';
 import { ListSwitch } from '../../components/ListSwitch';
 import { Page } from '../../components/Page';
 import type { StackRouteName, TabScreenProps } from '../../navigation/routes';
-import { H, surfaces, useAppTheme, W, type Theme } from '../../theme';
+import { H, surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { ProfileSettingList } from './ProfileSettingList';
 import { PROFILES, SIGNED_IN_USER } from './profileData';
@@ -200,21 +200,13 @@ const createStyles = (theme: Theme) =>
       borderRadius: theme.radius.full,
       backgroundColor: theme.colors.button.primaryBg,
     },
-    badgeText: {
-      color: theme.colors.button.primaryText,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.caption,
-    },
+    badgeText: { ...text(theme).pillLabel },
     userName: {
       color: theme.colors.text.primary,
       fontFamily: theme.typography.fontFamily.bold,
       fontSize: theme.typography.h3,
     },
-    userEmail: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.regular,
-      fontSize: theme.typography.bodySmall,
-    },
+    userEmail: { ...text(theme).note },
     card: { ...surfaces(theme).glass, gap: theme.spacing.sm, padding: theme.spacing.sm },
     cardTitle: {
       color: theme.colors.text.primary,
