@@ -39,8 +39,15 @@ type PageProps = {
   scroll?: PageScroll;
   /** The scrolled content's style, when the page scrolls. */
   contentStyle?: StyleProp<ViewStyle>;
-  /** Shows the scroll bar, which the pages hide unless told. */
+  /**
+   * Shows the plain scroll area's bar, which the pages hide unless told. The keyboard-aware one
+   * always hides it.
+   */
   showsScrollIndicator?: boolean;
+  /**
+   * Whether taps reach the plain scroll area's controls while the keyboard is open. The
+   * keyboard-aware one always lets them through.
+   */
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
   /** Extra style of the page's root, applied after its background. */
   style?: StyleProp<ViewStyle>;
