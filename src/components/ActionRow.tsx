@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppTheme, W, type Theme } from '../theme';
+import { text, useAppTheme, W, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { PRESS_OPACITY } from './pressOpacity';
 
@@ -41,9 +41,5 @@ const createStyles = (theme: Theme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', gap: theme.spacing.lg, marginVertical: theme.spacing.md },
     item: { alignItems: 'center', gap: theme.spacing.xs },
-    label: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.caption,
-    },
+    label: { ...text(theme).caption },
   });

@@ -7,7 +7,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { W, type Theme } from '../theme';
+import { surfaces, text, W, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { PRESS_OPACITY } from './pressOpacity';
 import { progressPercent } from './progressPercent';
@@ -134,21 +134,14 @@ const createStyles = (theme: Theme) =>
       fontFamily: theme.typography.fontFamily.semiBold,
       fontSize: theme.typography.label,
     },
-    cardDesc: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.label,
-    },
+    cardDesc: { ...text(theme).fine },
     row: {
+      ...surfaces(theme).glass,
       flexDirection: 'row-reverse',
       justifyContent: 'flex-end',
       alignItems: 'center',
       gap: W(10),
       padding: theme.spacing.sm,
-      borderWidth: 1,
-      borderColor: theme.colors.ui.border,
-      borderRadius: theme.radius.md,
-      backgroundColor: theme.colors.ui.glass,
     },
     rowStill: { width: W(110), height: W(70) },
     rowTexts: { width: '60%' },
@@ -157,9 +150,5 @@ const createStyles = (theme: Theme) =>
       fontFamily: theme.typography.fontFamily.semiBold,
       fontSize: theme.typography.h6,
     },
-    rowSubline: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.caption,
-    },
+    rowSubline: { ...text(theme).caption },
   });

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../navigation/routes';
-import { H, W, useAppTheme, type Theme } from '../theme';
+import { H, text, useAppTheme, W, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { ButtonDefault } from './ButtonDefault';
 import { Gap } from './Gap';
@@ -55,11 +55,7 @@ const createStyles = (theme: Theme) =>
       borderColor: theme.colors.ui.border,
     },
     heading: { flexDirection: 'row', alignItems: 'center', gap: W(10), marginBottom: W(5) },
-    title: {
-      color: theme.colors.text.white,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h4,
-    },
+    title: { ...text(theme).overlayTitle },
     line: {
       color: theme.colors.text.white,
       fontFamily: theme.typography.fontFamily.medium,

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
-import { W, type Theme } from '../theme';
+import { text, W, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { PRESS_OPACITY } from './pressOpacity';
 
@@ -39,16 +39,6 @@ const createStyles = (theme: Theme) =>
       borderRadius: theme.radius.full,
       marginBottom: theme.spacing.xs,
     },
-    name: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.bodySmall,
-      textAlign: 'center',
-    },
-    role: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.bodySmall,
-      textAlign: 'center',
-    },
+    name: { ...text(theme).name, textAlign: 'center' },
+    role: { ...text(theme).detail, textAlign: 'center' },
   });

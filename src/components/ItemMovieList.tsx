@@ -7,7 +7,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { H, W, type Theme } from '../theme';
+import { H, surfaces, text, W, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { PRESS_OPACITY } from './pressOpacity';
 
@@ -48,25 +48,14 @@ export function ItemMovieList({ image, title, subTitle, onPress }: ItemMovieList
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     row: {
+      ...surfaces(theme).glass,
       flexDirection: 'row',
       alignItems: 'center',
       gap: theme.spacing.sm,
       padding: theme.spacing.sm,
-      borderWidth: 1,
-      borderColor: theme.colors.ui.border,
-      borderRadius: theme.radius.md,
-      backgroundColor: theme.colors.ui.glass,
     },
     thumbnail: { width: W(80), height: H(50), borderRadius: theme.radius.sm },
     texts: { width: '70%' },
-    title: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.h4,
-    },
-    subTitle: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.caption,
-    },
+    title: { ...text(theme).itemTitle },
+    subTitle: { ...text(theme).caption },
   });

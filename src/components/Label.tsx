@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { type Theme } from '../theme';
+import { text, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 
 type LabelProps = {
@@ -37,9 +37,5 @@ const createStyles = (theme: Theme) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    text: {
-      color: theme.colors.button.primaryText,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.caption,
-    },
+    text: { ...text(theme).pillLabel },
   });

@@ -2,11 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { useAppTheme, W, type Theme } from '../theme';
+import { surfaces, useAppTheme, W, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { RowLabel } from './RowLabel';
-
-const BORDER_WIDTH = 1;
 
 type ListSwitchProps = {
   /** Where the switch stands; the row never moves it by itself. */
@@ -51,15 +49,12 @@ export function ListSwitch({
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     row: {
+      ...surfaces(theme).glass,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
       gap: W(10),
       padding: W(10),
-      backgroundColor: theme.colors.ui.glass,
-      borderWidth: BORDER_WIDTH,
-      borderColor: theme.colors.ui.border,
-      borderRadius: theme.radius.md,
     },
     start: { width: '70%' },
   });

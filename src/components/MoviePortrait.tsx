@@ -8,7 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { H, W, type Theme } from '../theme';
+import { H, text, W, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { PRESS_OPACITY } from './pressOpacity';
 
@@ -111,9 +111,5 @@ const createStyles = (theme: Theme) =>
       fontFamily: theme.typography.fontFamily.semiBold,
       fontSize: theme.typography.h6,
     },
-    desc: {
-      color: theme.colors.text.white,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.caption,
-    },
+    desc: { ...text(theme).badge },
   });

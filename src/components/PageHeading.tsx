@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { Theme } from '../theme';
+import { text, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 
 type PageHeadingProps = {
@@ -32,16 +32,8 @@ export function PageHeading({ title, line, centred = false }: PageHeadingProps) 
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    heading: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h2,
-    },
+    heading: { ...text(theme).heading },
     centredHeading: { textAlign: 'center', fontSize: theme.typography.h1 },
-    line: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.regular,
-      fontSize: theme.typography.body,
-    },
+    line: { ...text(theme).lead },
     centred: { textAlign: 'center' },
   });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { W, type Theme } from '../theme';
+import { text, W, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 
 const ICON_HOLDER_SIZE = W(40);
@@ -44,14 +44,6 @@ const createStyles = (theme: Theme) =>
       justifyContent: 'center',
     },
     texts: { flex: 1 },
-    title: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.body,
-    },
-    subtitle: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.label,
-    },
+    title: { ...text(theme).rowTitle },
+    subtitle: { ...text(theme).fine },
   });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { type Theme } from '../theme';
+import { text, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { PRESS_OPACITY } from './pressOpacity';
 
@@ -45,12 +45,7 @@ const createStyles = (theme: Theme) =>
       justifyContent: 'space-between',
       gap: theme.spacing.sm,
     },
-    title: {
-      flexShrink: 1,
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.body,
-    },
+    title: { ...text(theme).sectionTitle, flexShrink: 1 },
     link: {
       color: theme.colors.text.link,
       fontFamily: theme.typography.fontFamily.semiBold,

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { H, useAppTheme, W, type Theme } from '../../theme';
+import { H, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
 const CHEVRON_SIZE = W(20);
@@ -59,12 +59,7 @@ const createStyles = (theme: Theme) =>
       borderBottomWidth: 1,
       borderBottomColor: theme.colors.ui.border,
     },
-    question: {
-      width: '80%',
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.body,
-    },
+    question: { ...text(theme).rowTitle, width: '80%' },
     answerBox: {
       marginTop: H(10),
       padding: theme.spacing.xs,
@@ -72,9 +67,5 @@ const createStyles = (theme: Theme) =>
       borderColor: theme.colors.ui.border,
       borderRadius: W(5),
     },
-    answer: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.caption,
-    },
+    answer: { ...text(theme).caption },
   });

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { useAppTheme, W, type Theme } from '../../theme';
+import { surfaces, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
 const CIRCLE_SIZE = W(40);
@@ -46,16 +46,13 @@ export function HelpCategorie({ title, onPress, icon }: HelpCategorieProps) {
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     tile: {
+      ...surfaces(theme).glass,
       width: '48%',
       alignItems: 'center',
       justifyContent: 'center',
       gap: theme.spacing.xs,
       padding: theme.spacing.sm,
       marginBottom: theme.spacing.sm,
-      borderWidth: 1,
-      borderColor: theme.colors.ui.border,
-      borderRadius: theme.radius.md,
-      backgroundColor: theme.colors.ui.glass,
     },
     circle: {
       width: CIRCLE_SIZE,

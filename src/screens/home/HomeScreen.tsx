@@ -1,15 +1,15 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { CardContinueWatch } from '../../components/CardContinueWatch';
 import { CardUpgradePremium } from '../../components/CardUpgradePremium';
 import { HeaderHome } from '../../components/HeaderHome';
+import { Page } from '../../components/Page';
 import { SlideBanner } from '../../components/SlideBanner';
 import { TitleSection } from '../../components/TitleSection';
 import type { TabScreenProps } from '../../navigation/routes';
-import { H, useAppTheme, W, type Theme } from '../../theme';
+import { H, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { CardRecommendation } from './CardRecommendation';
 import { CONTINUE_WATCHING, GENRE_CHIPS, homeBanners, POPULAR, RECOMMENDATIONS } from './data';
@@ -27,8 +27,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   const banners = useMemo(() => homeBanners(colors.button.primaryBg), [colors.button.primaryBg]);
 
   return (
-    <SafeAreaView edges={['top']} style={styles.page} testID="page-Home">
-      <HeaderHome navigation={navigation} notifActive />
+    <Page name="Home" edges={['top']} header={<HeaderHome navigation={navigation} notifActive />}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -118,13 +117,12 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
           ))}
         </ScrollView>
       </ScrollView>
-    </SafeAreaView>
+    </Page>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.ui.background },
     chipStrip: { height: H(40), flexGrow: 0, flexShrink: 0 },
     chips: { paddingHorizontal: theme.spacing.sm, gap: W(5), alignItems: 'center' },
     chip: {
@@ -132,10 +130,7 @@ const createStyles = (theme: Theme) =>
       paddingHorizontal: W(9),
       borderRadius: theme.radius.sm,
     },
-    chipText: {
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.label,
-    },
+    chipText: { ...text(theme).chip },
     sections: { paddingHorizontal: theme.spacing.sm },
     row: { marginVertical: theme.spacing.sm },
     rowContent: { gap: theme.spacing.sm },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Gap } from '../../components/Gap';
 import { UsageBar } from '../../components/UsageBar';
-import { H, useAppTheme, type Theme } from '../../theme';
+import { H, surfaces, text, useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
 type CardDownloadStorageProps = {
@@ -34,23 +34,13 @@ export function CardDownloadStorage({ label, usage, percent }: CardDownloadStora
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    card: {
-      padding: theme.spacing.sm,
-      borderWidth: 1,
-      borderColor: theme.colors.ui.border,
-      borderRadius: theme.radius.md,
-      backgroundColor: theme.colors.ui.glass,
-    },
+    card: { ...surfaces(theme).glass, padding: theme.spacing.sm },
     heading: {
       color: theme.colors.text.primary,
       fontFamily: theme.typography.fontFamily.bold,
       fontSize: theme.typography.h4,
     },
     figures: { flexDirection: 'row', justifyContent: 'space-between', gap: theme.spacing.sm },
-    figure: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.caption,
-    },
+    figure: { ...text(theme).caption },
     bar: { marginVertical: theme.spacing.sm },
   });

@@ -20,7 +20,7 @@ export function DownloadScreen({ isTab = false }: DownloadScreenProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 
   return (
-    <ListPage isTab={isTab} title="Download" testID="page-DownloadScreen">
+    <ListPage isTab={isTab} title="Download" name="DownloadScreen">
       <CardDownloadStorage label={STORAGE.label} usage={STORAGE.usage} percent={STORAGE.percent} />
       {DOWNLOADS.map((entry) => (
         <Fragment key={entry.id}>

@@ -12,7 +12,7 @@ import {
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { progressPercent } from '../../components/progressPercent';
 import { UsageBar } from '../../components/UsageBar';
-import { H, useAppTheme, W, type Theme } from '../../theme';
+import { H, surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
 const ACTION_ICON_SIZE = W(20);
@@ -109,13 +109,7 @@ export function ItemDownload({
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      borderWidth: 1,
-      borderColor: theme.colors.ui.border,
-      borderRadius: theme.radius.md,
-      backgroundColor: theme.colors.ui.glass,
-    },
+    row: { ...surfaces(theme).glass, flexDirection: 'row' },
     main: {
       flex: 1,
       flexDirection: 'row',
@@ -127,16 +121,8 @@ const createStyles = (theme: Theme) =>
     action: { justifyContent: 'center', paddingHorizontal: theme.spacing.sm },
     image: { width: W(80), height: H(50), borderRadius: theme.radius.sm },
     middle: { flex: 1 },
-    title: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.h4,
-    },
-    subTitle: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.caption,
-    },
+    title: { ...text(theme).itemTitle },
+    subTitle: { ...text(theme).caption },
     status: {
       flexDirection: 'row',
       alignItems: 'center',

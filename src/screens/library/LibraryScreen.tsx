@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderHome } from '../../components/HeaderHome';
+import { Page } from '../../components/Page';
 import { TabList } from '../../components/TabList';
 import type { TabScreenProps } from '../../navigation/routes';
 import { type Theme } from '../../theme';
@@ -29,8 +29,11 @@ export function LibraryScreen({ navigation }: TabScreenProps<'Library'>) {
   const [selectedTab, setSelectedTab] = useState(0);
 
   return (
-    <SafeAreaView edges={['top']} style={styles.page} testID="page-Library">
-      <HeaderHome navigation={navigation} title="Library" />
+    <Page
+      name="Library"
+      edges={['top']}
+      header={<HeaderHome navigation={navigation} title="Library" />}
+    >
       <View style={styles.strip}>
         <TabList
           data={LIBRARY_TABS}
@@ -39,12 +42,11 @@ export function LibraryScreen({ navigation }: TabScreenProps<'Library'>) {
         />
       </View>
       <SelectedList tab={selectedTab} />
-    </SafeAreaView>
+    </Page>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.ui.background },
     strip: { paddingHorizontal: theme.spacing.sm, paddingTop: theme.spacing.xs },
   });

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { Gap } from '../../components/Gap';
 import type { RootStackParamList } from '../../navigation/routes';
-import { useAppTheme, W, type Theme } from '../../theme';
+import { text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { PortraitGrid } from '../titles/PortraitGrid';
 import { SAMPLE_TITLES } from '../titles/data';
@@ -28,7 +28,7 @@ export function MyListScreen({ isTab = false }: MyListScreenProps) {
     <ListPage
       isTab={isTab}
       title="My List"
-      testID="page-MyListScreen"
+      name="MyListScreen"
       heading="My List"
       line="24 Titles Saved"
     >
@@ -70,8 +70,5 @@ const createStyles = (theme: Theme) =>
       paddingVertical: theme.spacing.xs,
       borderRadius: theme.radius.sm,
     },
-    chipText: {
-      fontSize: theme.typography.label,
-      fontFamily: theme.typography.fontFamily.medium,
-    },
+    chipText: { ...text(theme).chip },
   });

@@ -20,7 +20,7 @@ export function WatchHistoryScreen({ isTab = false }: WatchHistoryScreenProps) {
     <ListPage
       isTab={isTab}
       title="Watch History"
-      testID="page-WatchHistoryScreen"
+      name="WatchHistoryScreen"
       heading="Watch History"
       line="Pick up right where you left off."
     >

@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { DummyClip4 } from '../../assets';
 import { Gap } from '../../components/Gap';
 import { useTrailer } from '../../components/InlineTrailer';
+import { Page } from '../../components/Page';
 import { TitleSection } from '../../components/TitleSection';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppTheme, type Theme } from '../../theme';
@@ -26,34 +26,31 @@ export function DetailLiveStreamingScreen({
   const trailer = useTrailer(DummyClip4);
 
   return (
-    <SafeAreaView style={styles.page} testID="page-DetailLiveStreamingScreen">
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <LiveTrailer clip={DummyClip4} trailer={trailer} navigation={navigation} />
-        <View style={styles.content}>
-          <LiveSummary
-            title={SAMPLE_EVENT.title}
-            views={SAMPLE_EVENT.views}
-            description={SAMPLE_EVENT.description}
+    <Page name="DetailLiveStreamingScreen" scroll="scroll">
+      <LiveTrailer clip={DummyClip4} trailer={trailer} navigation={navigation} />
+      <View style={styles.content}>
+        <LiveSummary
+          title={SAMPLE_EVENT.title}
+          views={SAMPLE_EVENT.views}
+          description={SAMPLE_EVENT.description}
+        />
+        <TitleSection title="Upcoming Events" />
+        <Gap height={spacing.sm} />
+        {UPCOMING_EVENTS.map((event) => (
+          // Reminders are not offered yet: the rows and their bells only answer the touch.
+          <ItemUpcomingEvent
+            key={event.id}
+            image={event.image}
+            desc={event.desc}
+            title={event.title}
           />
-          <TitleSection title="Upcoming Events" />
-          <Gap height={spacing.sm} />
-          {UPCOMING_EVENTS.map((event) => (
-            // Reminders are not offered yet: the rows and their bells only answer the touch.
-            <ItemUpcomingEvent
-              key={event.id}
-              image={event.image}
-              desc={event.desc}
-              title={event.title}
-            />
-          ))}
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+        ))}
+      </View>
+    </Page>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.ui.background },
     content: { paddingHorizontal: theme.spacing.sm },
   });

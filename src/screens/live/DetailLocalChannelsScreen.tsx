@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { DummyClip2 } from '../../assets';
 import { Gap } from '../../components/Gap';
 import { useTrailer } from '../../components/InlineTrailer';
+import { Page } from '../../components/Page';
 import { TabList } from '../../components/TabList';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppTheme, type Theme } from '../../theme';
@@ -34,47 +34,40 @@ export function DetailLocalChannelsScreen({
   const [selectedTab, setSelectedTab] = useState(0);
 
   return (
-    <SafeAreaView style={styles.page} testID="page-DetailLocalChannelsScreen">
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <LiveTrailer clip={DummyClip2} trailer={trailer} navigation={navigation} />
-        <View style={styles.content}>
-          <LiveSummary
-            title={SAMPLE_CHANNEL.title}
-            views={SAMPLE_CHANNEL.views}
-            description={SAMPLE_CHANNEL.description}
+    <Page name="DetailLocalChannelsScreen" scroll="scroll">
+      <LiveTrailer clip={DummyClip2} trailer={trailer} navigation={navigation} />
+      <View style={styles.content}>
+        <LiveSummary
+          title={SAMPLE_CHANNEL.title}
+          views={SAMPLE_CHANNEL.views}
+          description={SAMPLE_CHANNEL.description}
+        />
+        <TabList data={TABS} itemSelected={selectedTab} onPress={(tab) => setSelectedTab(tab.id)} />
+        {selectedTab === 0 ? (
+          <View>
+            <Gap height={spacing.sm} />
+            {SCHEDULE.map((programme) => (
+              // Reminders are not offered yet: the bells only answer the touch.
+              <ItemScheduleChannels
+                key={programme.time}
+                time={programme.time}
+                title={programme.title}
+              />
+            ))}
+          </View>
+        ) : (
+          <ChannelGrid
+            channels={LOCAL_CHANNELS}
+            onChannelPress={() => navigation.navigate('DetailLocalChannelsScreen')}
+            onMorePress={() => navigation.navigate('ListLocalChannelsScreen')}
           />
-          <TabList
-            data={TABS}
-            itemSelected={selectedTab}
-            onPress={(tab) => setSelectedTab(tab.id)}
-          />
-          {selectedTab === 0 ? (
-            <View>
-              <Gap height={spacing.sm} />
-              {SCHEDULE.map((programme) => (
-                // Reminders are not offered yet: the bells only answer the touch.
-                <ItemScheduleChannels
-                  key={programme.time}
-                  time={programme.time}
-                  title={programme.title}
-                />
-              ))}
-            </View>
-          ) : (
-            <ChannelGrid
-              channels={LOCAL_CHANNELS}
-              onChannelPress={() => navigation.navigate('DetailLocalChannelsScreen')}
-              onMorePress={() => navigation.navigate('ListLocalChannelsScreen')}
-            />
-          )}
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+        )}
+      </View>
+    </Page>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.ui.background },
     content: { paddingHorizontal: theme.spacing.sm },
   });

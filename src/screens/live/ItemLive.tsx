@@ -11,7 +11,7 @@ import {
 
 import { ImgDummyLive1 } from '../../assets';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { H, useAppTheme, W, type Theme } from '../../theme';
+import { H, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
 const BADGE_ICON_SIZE = W(15);
@@ -119,11 +119,7 @@ const createStyles = (theme: Theme) =>
     viewBadge: {
       backgroundColor: VIEW_BADGE_FILL,
     },
-    badgeText: {
-      color: theme.colors.text.white,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.caption,
-    },
+    badgeText: { ...text(theme).badge },
     names: {
       position: 'absolute',
       left: 0,
@@ -135,9 +131,5 @@ const createStyles = (theme: Theme) =>
       color: theme.colors.text.white,
       fontFamily: theme.typography.fontFamily.semiBold,
     },
-    title: {
-      color: theme.colors.text.white,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h4,
-    },
+    title: { ...text(theme).overlayTitle },
   });

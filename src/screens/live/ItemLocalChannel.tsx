@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } f
 
 import { ImgDummyChannel1 } from '../../assets';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { useAppTheme, W, type Theme } from '../../theme';
+import { surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
 const LOGO_SIZE = W(50);
@@ -53,11 +53,8 @@ export function ItemLocalChannel({
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     tile: {
+      ...surfaces(theme).glass,
       width: '30%',
-      borderWidth: 1,
-      borderColor: theme.colors.ui.border,
-      borderRadius: theme.radius.md,
-      backgroundColor: theme.colors.ui.glass,
       marginBottom: theme.spacing.md,
       padding: theme.spacing.sm,
       alignItems: 'center',
@@ -68,11 +65,5 @@ const createStyles = (theme: Theme) =>
       height: LOGO_SIZE,
       borderRadius: theme.radius.full,
     },
-    title: {
-      marginTop: theme.spacing.sm,
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.bodySmall,
-      textAlign: 'center',
-    },
+    title: { ...text(theme).name, marginTop: theme.spacing.sm, textAlign: 'center' },
   });

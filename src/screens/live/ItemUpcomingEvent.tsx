@@ -11,7 +11,7 @@ import {
 import { ImgDummyLive1 } from '../../assets';
 import { Gap } from '../../components/Gap';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { useAppTheme, W, type Theme } from '../../theme';
+import { surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
 const BELL_SIZE = W(40);
@@ -73,15 +73,12 @@ export function ItemUpcomingEvent({
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     row: {
+      ...surfaces(theme).glass,
       width: '100%',
       flexDirection: 'row',
       alignItems: 'center',
       gap: theme.spacing.sm,
       padding: theme.spacing.sm,
-      borderWidth: 1,
-      borderColor: theme.colors.ui.border,
-      borderRadius: theme.radius.md,
-      backgroundColor: theme.colors.ui.glass,
       marginBottom: theme.spacing.md,
     },
     picture: {
@@ -103,11 +100,7 @@ const createStyles = (theme: Theme) =>
       fontFamily: theme.typography.fontFamily.semiBold,
       fontSize: theme.typography.caption,
     },
-    title: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.body,
-    },
+    title: { ...text(theme).rowTitle },
     bell: {
       width: BELL_SIZE,
       height: BELL_SIZE,

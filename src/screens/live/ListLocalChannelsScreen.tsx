@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { HeaderDefault } from '../../components/HeaderDefault';
+import { Page } from '../../components/Page';
 import type { StackScreenProps } from '../../navigation/routes';
 import { type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
@@ -14,20 +14,21 @@ export function ListLocalChannelsScreen({
 }: StackScreenProps<'ListLocalChannelsScreen'>) {
   const styles = useThemedStyles(createStyles);
   return (
-    <SafeAreaView style={styles.page} testID="page-ListLocalChannelsScreen">
-      <HeaderDefault title="Local Channels" onBackPress={() => navigation.goBack()} />
-      <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
-        <ChannelGrid
-          channels={ALL_LOCAL_CHANNELS}
-          onChannelPress={() => navigation.navigate('DetailLocalChannelsScreen')}
-        />
-      </ScrollView>
-    </SafeAreaView>
+    <Page
+      name="ListLocalChannelsScreen"
+      header={<HeaderDefault title="Local Channels" onBackPress={() => navigation.goBack()} />}
+      scroll="scroll"
+      contentStyle={styles.content}
+    >
+      <ChannelGrid
+        channels={ALL_LOCAL_CHANNELS}
+        onChannelPress={() => navigation.navigate('DetailLocalChannelsScreen')}
+      />
+    </Page>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.ui.background },
-    scroll: { paddingHorizontal: theme.spacing.sm },
+    content: { paddingHorizontal: theme.spacing.sm },
   });

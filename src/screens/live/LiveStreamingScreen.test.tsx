@@ -10,7 +10,7 @@ import { LiveStreamingScreen } from './LiveStreamingScreen';
 const TODAY = new Date(2026, 11, 23, 15, 0);
 
 const navigation = () => ({ navigate: jest.fn() });
-const route = { name: 'LiveStreamingScreen' };
+const route = { name: 'LiveStreamingScreen' } as const;
 const dayCell = (key: string) => screen.getByTestId(`week-day-${key}`);
 const sectionTexts = () =>
   [...LIVE_EVENTS, ...LOCAL_CHANNELS, ...UPCOMING_EVENTS].map(

@@ -1,10 +1,10 @@
-import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Gap } from '../../components/Gap';
 import { HeaderHome } from '../../components/HeaderHome';
+import { Page } from '../../components/Page';
 import { TitleSection } from '../../components/TitleSection';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useAppTheme, type Theme } from '../../theme';
@@ -18,7 +18,7 @@ import { WeekStrip } from './WeekStrip';
 type LiveStreamingScreenProps = {
   /** The page is both the Live tab and a stack route; it only moves on with the handle. */
   navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
-  route: Pick<RouteProp<Record<string, undefined>>, 'name'>;
+  route: { name: 'Live' | 'LiveStreamingScreen' };
 };
 
 /** Upcoming events and their bells carry no action on this page. */
@@ -32,8 +32,11 @@ export function LiveStreamingScreen({ navigation, route }: LiveStreamingScreenPr
   const [selectedDate, setSelectedDate] = useState(today);
 
   return (
-    <SafeAreaView edges={['top']} style={styles.page} testID={`page-${route.name}`}>
-      <HeaderHome navigation={navigation} title="Live Streaming" notifActive />
+    <Page
+      name={route.name}
+      edges={['top']}
+      header={<HeaderHome navigation={navigation} title="Live Streaming" notifActive />}
+    >
       <WeekStrip today={today} selectedDate={selectedDate} onDateSelected={setSelectedDate} />
       <ScrollView
         showsVerticalScrollIndicator={false}
@@ -83,16 +86,12 @@ export function LiveStreamingScreen({ navigation, route }: LiveStreamingScreenPr
           />
         ))}
       </ScrollView>
-    </SafeAreaView>
+    </Page>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    page: {
-      flex: 1,
-      backgroundColor: theme.colors.ui.background,
-    },
     scroll: {
       flex: 1,
     },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionRow, type RowAction } from '../../components/ActionRow';
 import { Gap } from '../../components/Gap';
-import { useAppTheme, type Theme } from '../../theme';
+import { text, useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
 const ACTIONS: readonly RowAction[] = [
@@ -35,15 +35,7 @@ export function LiveSummary({ title, views, description }: LiveSummaryProps) {
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    title: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.h5,
-    },
+    title: { ...text(theme).summaryTitle },
     views: { marginTop: theme.spacing.xs },
-    small: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.caption,
-    },
+    small: { ...text(theme).caption },
   });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { H, useAppTheme, W, type Theme } from '../../theme';
+import { H, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import {
   addDays,
@@ -188,12 +188,7 @@ const createStyles = (theme: Theme) =>
       height: H(80),
       paddingHorizontal: theme.spacing.sm,
     },
-    heading: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.body,
-      textAlign: 'center',
-    },
+    heading: { ...text(theme).sectionTitle, textAlign: 'center' },
     row: {
       flex: 1,
       flexDirection: 'row',

@@ -1,14 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
+import { Page } from '../../components/Page';
 import { TitleSection } from '../../components/TitleSection';
 import type { StackScreenProps } from '../../navigation/routes';
-import { useAppTheme, W, type Theme } from '../../theme';
+import { text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { SAMPLE_SERIES_TITLES } from '../titles/data';
 import { PortraitGrid } from '../titles/PortraitGrid';
@@ -42,95 +42,88 @@ export function DetailMicroDramaScreen({ navigation }: StackScreenProps<'DetailM
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="page-DetailMicroDramaScreen">
-      <HeaderDefault title="Detail MicroDrama" onBackPress={() => navigation.goBack()} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <View style={styles.summary}>
-          <Image
-            source={SAMPLE_MICRODRAMA.cover}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-            style={styles.cover}
-          />
-          <View style={styles.facts}>
-            <Text style={styles.title}>{SAMPLE_MICRODRAMA.title}</Text>
-            <Gap height={spacing.sm} />
-            <Text style={styles.year}>{SAMPLE_MICRODRAMA.year}</Text>
-          </View>
+    <Page
+      name="DetailMicroDramaScreen"
+      scroll="scroll"
+      contentStyle={styles.content}
+      header={<HeaderDefault title="Detail MicroDrama" onBackPress={() => navigation.goBack()} />}
+    >
+      <View style={styles.summary}>
+        <Image
+          source={SAMPLE_MICRODRAMA.cover}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+          style={styles.cover}
+        />
+        <View style={styles.facts}>
+          <Text style={styles.title}>{SAMPLE_MICRODRAMA.title}</Text>
+          <Gap height={spacing.sm} />
+          <Text style={styles.year}>{SAMPLE_MICRODRAMA.year}</Text>
         </View>
-        <View style={styles.actions}>
-          <ButtonDefault
-            type="secondary"
-            title="Add to List"
-            icon={
-              <FontAwesome5
-                aria-hidden
-                name="plus"
-                size={BUTTON_ICON_SIZE}
-                color={colors.button.secondaryText}
-              />
-            }
-          />
-          <ButtonDefault
-            type="primary"
-            title="Watch"
-            icon={
-              <FontAwesome5
-                aria-hidden
-                name="play"
-                size={BUTTON_ICON_SIZE}
-                color={colors.button.primaryText}
-              />
-            }
-            onPress={handleWatch}
-          />
-        </View>
-        <Gap height={spacing.sm} />
-        <TitleSection title={`Episode 1 - ${EPISODES.length}`} />
-        <Gap height={spacing.sm} />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          testID="episode-strip"
-          accessibilityRole="radiogroup"
-          accessibilityLabel="Episodes"
-          contentContainerStyle={styles.episodes}
-        >
-          {EPISODES.map((episode) => (
-            <EpisodeButton
-              key={episode}
-              episode={episode}
-              selected={episode === selectedEpisode}
-              onPress={handleEpisodePress}
+      </View>
+      <View style={styles.actions}>
+        <ButtonDefault
+          type="secondary"
+          title="Add to List"
+          icon={
+            <FontAwesome5
+              aria-hidden
+              name="plus"
+              size={BUTTON_ICON_SIZE}
+              color={colors.button.secondaryText}
             />
-          ))}
-        </ScrollView>
-        <Gap height={spacing.sm} />
-        <TitleSection title="Recommended" />
-        <Gap height={spacing.sm} />
-        <PortraitGrid cards={SAMPLE_SERIES_TITLES} />
+          }
+        />
+        <ButtonDefault
+          type="primary"
+          title="Watch"
+          icon={
+            <FontAwesome5
+              aria-hidden
+              name="play"
+              size={BUTTON_ICON_SIZE}
+              color={colors.button.primaryText}
+            />
+          }
+          onPress={handleWatch}
+        />
+      </View>
+      <Gap height={spacing.sm} />
+      <TitleSection title={`Episode 1 - ${EPISODES.length}`} />
+      <Gap height={spacing.sm} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        testID="episode-strip"
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Episodes"
+        contentContainerStyle={styles.episodes}
+      >
+        {EPISODES.map((episode) => (
+          <EpisodeButton
+            key={episode}
+            episode={episode}
+            selected={episode === selectedEpisode}
+            onPress={handleEpisodePress}
+          />
+        ))}
       </ScrollView>
-    </SafeAreaView>
+      <Gap height={spacing.sm} />
+      <TitleSection title="Recommended" />
+      <Gap height={spacing.sm} />
+      <PortraitGrid cards={SAMPLE_SERIES_TITLES} />
+    </Page>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.ui.background },
     content: { padding: theme.spacing.sm },
     summary: { flexDirection: 'row', gap: theme.spacing.sm },
     cover: { width: W(100), height: W(150), borderRadius: theme.radius.md },
     facts: { width: '70%' },
-    title: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.body,
-    },
-    year: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.body,
-    },
+    title: { ...text(theme).sectionTitle },
+    year: { ...text(theme).bodySecondary },
     actions: { flexDirection: 'row', gap: theme.spacing.sm, marginTop: theme.spacing.sm },
     episodes: { gap: theme.spacing.sm },
   });

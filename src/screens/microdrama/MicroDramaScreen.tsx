@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { CardUpgradePremium } from '../../components/CardUpgradePremium';
 import { Gap } from '../../components/Gap';
 import { HeaderHome } from '../../components/HeaderHome';
+import { Page } from '../../components/Page';
 import { SlideBanner } from '../../components/SlideBanner';
 import { TitleSection } from '../../components/TitleSection';
 import type { TabScreenProps } from '../../navigation/routes';
@@ -23,27 +23,29 @@ export function MicroDramaScreen({ navigation }: TabScreenProps<'Drama'>) {
   const openDrama = () => navigation.navigate('DetailMicroDramaScreen');
 
   return (
-    <SafeAreaView edges={['top']} style={styles.page} testID="page-Drama">
-      <HeaderHome navigation={navigation} title="MicroDrama" notifActive={false} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.sections}>
-        <SlideBanner data={MICRODRAMA_BANNERS} navigation={navigation} />
-        <TitleSection
-          title="Recommendations for you"
-          titleLink="See All"
-          onPressMore={() =>
-            navigation.navigate('ListMovieScreen', { title: 'Recommendations MicroDrama' })
-          }
-        />
-        <Gap height={spacing.sm} />
-        <PortraitRow cards={SAMPLE_TITLES} onPress={openDrama} />
-        <CardUpgradePremium navigation={navigation} />
-      </ScrollView>
-    </SafeAreaView>
+    <Page
+      name="Drama"
+      edges={['top']}
+      scroll="scroll"
+      contentStyle={styles.sections}
+      header={<HeaderHome navigation={navigation} title="MicroDrama" notifActive={false} />}
+    >
+      <SlideBanner data={MICRODRAMA_BANNERS} navigation={navigation} />
+      <TitleSection
+        title="Recommendations for you"
+        titleLink="See All"
+        onPressMore={() =>
+          navigation.navigate('ListMovieScreen', { title: 'Recommendations MicroDrama' })
+        }
+      />
+      <Gap height={spacing.sm} />
+      <PortraitRow cards={SAMPLE_TITLES} onPress={openDrama} />
+      <CardUpgradePremium navigation={navigation} />
+    </Page>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.ui.background },
     sections: { paddingHorizontal: theme.spacing.sm },
   });

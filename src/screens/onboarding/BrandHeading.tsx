@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { type Theme } from '../../theme';
+import { text, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
 type BrandHeadingProps = {
@@ -26,15 +26,6 @@ export function BrandHeading({ subtitle, addOnStyle }: BrandHeadingProps) {
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     block: { alignItems: 'center', gap: theme.spacing.xs },
-    brand: {
-      color: theme.colors.primary[500],
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h1,
-    },
-    subtitle: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.regular,
-      fontSize: theme.typography.body,
-      textAlign: 'center',
-    },
+    brand: { ...text(theme).brand },
+    subtitle: { ...text(theme).lead, textAlign: 'center' },
   });

@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { EmailInput } from '../../components/EmailInput';
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
-import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
+import { Page } from '../../components/Page';
 import type { StackScreenProps } from '../../navigation/routes';
 import { H, useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
@@ -19,24 +18,24 @@ export function ForgotPasswordScreen({ navigation }: StackScreenProps<'ForgotPas
   const styles = useThemedStyles(createStyles);
   const { spacing } = useAppTheme();
   return (
-    <SafeAreaView style={styles.page} testID="page-ForgotPasswordScreen">
-      <HeaderDefault title="Reset Password" onBackPress={() => navigation.goBack()} />
-      <KeyboardAwareScroll>
-        <BrandHeading
-          subtitle="Enter the email address associated with your account, and we'll send you a secure link to reset your password."
-          addOnStyle={styles.heading}
-        />
-        <Gap height={spacing.lg} />
-        <EmailInput />
-        <Gap height={spacing.lg} />
-        <ButtonDefault type="primary" title="Send Recovery Link" />
-      </KeyboardAwareScroll>
-    </SafeAreaView>
+    <Page
+      name="ForgotPasswordScreen"
+      scroll="keyboard"
+      header={<HeaderDefault title="Reset Password" onBackPress={() => navigation.goBack()} />}
+    >
+      <BrandHeading
+        subtitle="Enter the email address associated with your account, and we'll send you a secure link to reset your password."
+        addOnStyle={styles.heading}
+      />
+      <Gap height={spacing.lg} />
+      <EmailInput />
+      <Gap height={spacing.lg} />
+      <ButtonDefault type="primary" title="Send Recovery Link" />
+    </Page>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.ui.background },
     heading: { marginTop: H(70) },
   });

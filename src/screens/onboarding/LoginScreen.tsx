@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BrandIcon } from '../../components/BrandIcon';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { EmailInput } from '../../components/EmailInput';
 import { Gap } from '../../components/Gap';
-import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
+import { Page } from '../../components/Page';
 import { TextLink } from '../../components/TextLink';
 import type { StackScreenProps } from '../../navigation/routes';
-import { H, useAppTheme, W, type Theme } from '../../theme';
+import { H, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { BrandHeading } from './BrandHeading';
 import { PasswordInput } from './PasswordInput';
@@ -27,68 +26,60 @@ export function LoginScreen({ navigation }: StackScreenProps<'LoginScreen'>) {
   const handleSignIn = () => navigation.navigate('OtpScreen');
 
   return (
-    <SafeAreaView style={styles.page} testID="page-LoginScreen">
-      <KeyboardAwareScroll>
-        <BrandHeading subtitle="Welcome to Cinebolt" addOnStyle={styles.heading} />
-        <Gap height={spacing.lg} />
-        <EmailInput />
-        <Gap height={spacing.sm} />
-        <PasswordInput
-          label="Password *"
-          placeholder="Password"
-          autoComplete="current-password"
-          hidden={passwordHidden}
-          onToggleHidden={togglePasswordHidden}
-        />
-        <Gap height={spacing.md} />
-        <TextLink
-          title="Forgot Password?"
-          addOnstyleText={styles.alignRight}
-          onPress={() => navigation.navigate('ForgotPasswordScreen')}
-        />
-        <Gap height={spacing.md} />
-        <ButtonDefault type="primary" title="Sign In" onPress={handleSignIn} />
-        <Gap height={spacing.md} />
-        <Text style={styles.or}>-or-</Text>
-        <Gap height={spacing.md} />
-        <ButtonDefault
-          type="secondary"
-          title="Sign In with Google"
-          icon={
-            <BrandIcon aria-hidden name="google" size={W(20)} color={colors.button.secondaryText} />
-          }
-          onPress={handleSignIn}
-        />
-        <Gap height={spacing.md} />
-        <ButtonDefault
-          type="secondary"
-          title="Sign In with Apple"
-          icon={
-            <BrandIcon aria-hidden name="apple" size={W(20)} color={colors.button.secondaryText} />
-          }
-          onPress={handleSignIn}
-        />
-        <Gap height={spacing.md} />
-        <TextLink
-          title="New to Cinebolt? Sign up now."
-          addOnstyleText={styles.alignCenter}
-          onPress={() => navigation.navigate('SignUpScreen')}
-        />
-      </KeyboardAwareScroll>
-    </SafeAreaView>
+    <Page name="LoginScreen" scroll="keyboard">
+      <BrandHeading subtitle="Welcome to Cinebolt" addOnStyle={styles.heading} />
+      <Gap height={spacing.lg} />
+      <EmailInput />
+      <Gap height={spacing.sm} />
+      <PasswordInput
+        label="Password *"
+        placeholder="Password"
+        autoComplete="current-password"
+        hidden={passwordHidden}
+        onToggleHidden={togglePasswordHidden}
+      />
+      <Gap height={spacing.md} />
+      <TextLink
+        title="Forgot Password?"
+        addOnstyleText={styles.alignRight}
+        onPress={() => navigation.navigate('ForgotPasswordScreen')}
+      />
+      <Gap height={spacing.md} />
+      <ButtonDefault type="primary" title="Sign In" onPress={handleSignIn} />
+      <Gap height={spacing.md} />
+      <Text style={styles.or}>-or-</Text>
+      <Gap height={spacing.md} />
+      <ButtonDefault
+        type="secondary"
+        title="Sign In with Google"
+        icon={
+          <BrandIcon aria-hidden name="google" size={W(20)} color={colors.button.secondaryText} />
+        }
+        onPress={handleSignIn}
+      />
+      <Gap height={spacing.md} />
+      <ButtonDefault
+        type="secondary"
+        title="Sign In with Apple"
+        icon={
+          <BrandIcon aria-hidden name="apple" size={W(20)} color={colors.button.secondaryText} />
+        }
+        onPress={handleSignIn}
+      />
+      <Gap height={spacing.md} />
+      <TextLink
+        title="New to Cinebolt? Sign up now."
+        addOnstyleText={styles.alignCenter}
+        onPress={() => navigation.navigate('SignUpScreen')}
+      />
+    </Page>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.ui.background },
     heading: { marginTop: H(70) },
     alignRight: { textAlign: 'right' },
     alignCenter: { textAlign: 'center' },
-    or: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.regular,
-      fontSize: theme.typography.body,
-      textAlign: 'center',
-    },
+    or: { ...text(theme).lead, textAlign: 'center' },
   });

@@ -2,15 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
-import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
+import { Page } from '../../components/Page';
 import { LINK_PRESS_OPACITY } from '../../components/pressOpacity';
 import type { StackScreenProps } from '../../navigation/routes';
-import { H, M, useAppTheme, W, type Theme } from '../../theme';
+import { H, M, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { formatCountdown } from './formatCountdown';
 import { useCountdown } from './useCountdown';
@@ -41,64 +40,54 @@ export function OtpScreen({ navigation }: StackScreenProps<'OtpScreen'>) {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="page-OtpScreen">
-      <HeaderDefault title="Otp" onBackPress={() => navigation.goBack()} />
-      <KeyboardAwareScroll>
-        <View style={styles.intro}>
-          <MaterialCommunityIcons
-            aria-hidden
-            name="email-check-outline"
-            size={W(40)}
-            color={colors.icon.primary}
-          />
-          <Text accessibilityRole="header" style={styles.title}>
-            Verify Email
-          </Text>
-          <Text style={styles.sentTo}>{`We've sent a 6-digit code to ${SAMPLE_EMAIL}`}</Text>
-        </View>
-        <OtpInput
-          numberOfDigits={CODE_LENGTH}
-          type="numeric"
-          focusColor={colors.input.focusBorder}
-          theme={styles.code}
-          textInputProps={{ keyboardType: 'number-pad', accessibilityLabel: 'Verification code' }}
-          onFilled={handleContinue}
+    <Page
+      name="OtpScreen"
+      scroll="keyboard"
+      header={<HeaderDefault title="Otp" onBackPress={() => navigation.goBack()} />}
+    >
+      <View style={styles.intro}>
+        <MaterialCommunityIcons
+          aria-hidden
+          name="email-check-outline"
+          size={W(40)}
+          color={colors.icon.primary}
         />
-        <Gap height={spacing.lg} />
-        <TouchableOpacity
-          accessibilityRole="button"
-          activeOpacity={LINK_PRESS_OPACITY}
-          disabled={waiting}
-          aria-disabled={waiting}
-          onPress={restart}
-        >
-          <Text style={[styles.resend, waiting ? styles.resendWaiting : styles.resendReady]}>
-            {waiting ? `Resend in ${countdown}` : 'Resend code'}
-          </Text>
-        </TouchableOpacity>
-        <Gap height={spacing.lg} />
-        <ButtonDefault title="Verify & Continue" onPress={handleContinue} />
-      </KeyboardAwareScroll>
-    </SafeAreaView>
+        <Text accessibilityRole="header" style={styles.title}>
+          Verify Email
+        </Text>
+        <Text style={styles.sentTo}>{`We've sent a 6-digit code to ${SAMPLE_EMAIL}`}</Text>
+      </View>
+      <OtpInput
+        numberOfDigits={CODE_LENGTH}
+        type="numeric"
+        focusColor={colors.input.focusBorder}
+        theme={styles.code}
+        textInputProps={{ keyboardType: 'number-pad', accessibilityLabel: 'Verification code' }}
+        onFilled={handleContinue}
+      />
+      <Gap height={spacing.lg} />
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={LINK_PRESS_OPACITY}
+        disabled={waiting}
+        aria-disabled={waiting}
+        onPress={restart}
+      >
+        <Text style={[styles.resend, waiting ? styles.resendWaiting : styles.resendReady]}>
+          {waiting ? `Resend in ${countdown}` : 'Resend code'}
+        </Text>
+      </TouchableOpacity>
+      <Gap height={spacing.lg} />
+      <ButtonDefault title="Verify & Continue" onPress={handleContinue} />
+    </Page>
   );
 }
 
 const createStyles = (theme: Theme) => ({
   ...StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.ui.background },
     intro: { alignItems: 'center', gap: theme.spacing.sm, marginTop: H(40) },
-    title: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h2,
-    },
-    sentTo: {
-      width: '80%',
-      textAlign: 'center',
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.regular,
-      fontSize: theme.typography.body,
-    },
+    title: { ...text(theme).heading },
+    sentTo: { ...text(theme).lead, width: '80%', textAlign: 'center' },
     resend: {
       textAlign: 'center',
       fontFamily: theme.typography.fontFamily.medium,

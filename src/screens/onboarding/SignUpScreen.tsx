@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { EmailInput } from '../../components/EmailInput';
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
-import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
+import { Page } from '../../components/Page';
 import { TextInputDefault } from '../../components/TextInputDefault';
 import { TextLink } from '../../components/TextLink';
 import type { StackScreenProps } from '../../navigation/routes';
@@ -22,36 +21,36 @@ export function SignUpScreen({ navigation }: StackScreenProps<'SignUpScreen'>) {
   const styles = useThemedStyles(createStyles);
   const { spacing } = useAppTheme();
   return (
-    <SafeAreaView style={styles.page} testID="page-SignUpScreen">
-      <HeaderDefault title="Sign Up" onBackPress={() => navigation.goBack()} />
-      <KeyboardAwareScroll>
-        <BrandHeading
-          subtitle="Join the premiere theatrical experience."
-          addOnStyle={styles.heading}
-        />
-        <Gap height={spacing.lg} />
-        <TextInputDefault label="Name *" placeholder="Enter your name" autoComplete="name" />
-        <Gap height={spacing.sm} />
-        <EmailInput />
-        <Gap height={spacing.sm} />
-        <NewPasswordFields />
-        <Gap height={spacing.md} />
-        <ButtonDefault title="Create Account" onPress={() => navigation.navigate('OtpScreen')} />
-        <Gap height={spacing.md} />
-        <TextLink
-          title="Already have an account? Login now."
-          addOnstyleText={styles.alignCenter}
-          // Back to the sign-in page this one was opened from, if any, instead of a second copy.
-          onPress={() => navigation.navigate('LoginScreen', undefined, { pop: true })}
-        />
-      </KeyboardAwareScroll>
-    </SafeAreaView>
+    <Page
+      name="SignUpScreen"
+      scroll="keyboard"
+      header={<HeaderDefault title="Sign Up" onBackPress={() => navigation.goBack()} />}
+    >
+      <BrandHeading
+        subtitle="Join the premiere theatrical experience."
+        addOnStyle={styles.heading}
+      />
+      <Gap height={spacing.lg} />
+      <TextInputDefault label="Name *" placeholder="Enter your name" autoComplete="name" />
+      <Gap height={spacing.sm} />
+      <EmailInput />
+      <Gap height={spacing.sm} />
+      <NewPasswordFields />
+      <Gap height={spacing.md} />
+      <ButtonDefault title="Create Account" onPress={() => navigation.navigate('OtpScreen')} />
+      <Gap height={spacing.md} />
+      <TextLink
+        title="Already have an account? Login now."
+        addOnstyleText={styles.alignCenter}
+        // Back to the sign-in page this one was opened from, if any, instead of a second copy.
+        onPress={() => navigation.navigate('LoginScreen', undefined, { pop: true })}
+      />
+    </Page>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.ui.background },
     heading: { marginTop: H(40) },
     alignCenter: { textAlign: 'center' },
   });

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, RadialGradient, Rect, Stop, type RadialGradientProps } from 'react-native-svg';
 
+import { Page } from '../../components/Page';
 import type { StackScreenProps } from '../../navigation/routes';
-import { useAppTheme, type Theme } from '../../theme';
+import { text, useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
 /** How long the brand shows before the welcome page takes its place. */
@@ -35,7 +35,7 @@ export function SplashScreen({ navigation }: StackScreenProps<'SplashScreen'>) {
   }, [navigation]);
 
   return (
-    <SafeAreaView style={styles.page} testID="page-SplashScreen">
+    <Page name="SplashScreen" style={styles.centred}>
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" aria-hidden>
         <Defs>
           <RadialGradient id={GLOW_ID} cx="50%" cy="50%" {...GLOW_SHAPE}>
@@ -49,31 +49,20 @@ export function SplashScreen({ navigation }: StackScreenProps<'SplashScreen'>) {
         CINEBOLT
       </Text>
       <Text style={styles.version}>v1.0.0</Text>
-    </SafeAreaView>
+    </Page>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    page: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: theme.colors.ui.background,
-    },
-    brand: {
-      color: theme.colors.primary[500],
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h1,
-    },
+    centred: { alignItems: 'center', justifyContent: 'center' },
+    brand: { ...text(theme).brand },
     version: {
+      ...text(theme).note,
       position: 'absolute',
       left: 0,
       right: 0,
       bottom: '10%',
       textAlign: 'center',
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.regular,
-      fontSize: theme.typography.bodySmall,
     },
   });

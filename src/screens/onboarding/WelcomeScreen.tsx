@@ -5,8 +5,9 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { ImgBackgroundWelcome } from '../../assets';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { Gap } from '../../components/Gap';
+import { Page } from '../../components/Page';
 import type { StackScreenProps } from '../../navigation/routes';
-import { H, useAppTheme, type Theme } from '../../theme';
+import { H, text, useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { WELCOME_SLIDES } from './data';
 import { SlideWellcome } from './SlideWellcome';
@@ -22,8 +23,8 @@ export function WelcomeScreen({ navigation }: StackScreenProps<'WelcomeScreen'>)
   const insets = useSafeAreaInsets();
 
   return (
-    // ImageBackground hands a test id to its picture, so the page root is a view of its own.
-    <View style={styles.page} testID="page-WelcomeScreen">
+    // The picture runs under the notch and the home bar; the brand and the card keep clear of them.
+    <Page name="WelcomeScreen" edges={[]}>
       <ImageBackground source={ImgBackgroundWelcome} resizeMode="cover" style={styles.picture}>
         <SafeAreaView edges={['top', 'left', 'right']}>
           <Gap height={H(10)} />
@@ -44,20 +45,14 @@ export function WelcomeScreen({ navigation }: StackScreenProps<'WelcomeScreen'>)
           </View>
         </BlurView>
       </ImageBackground>
-    </View>
+    </Page>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.ui.background },
     picture: { flex: 1 },
-    brand: {
-      textAlign: 'center',
-      color: theme.colors.primary[500],
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h1,
-    },
+    brand: { ...text(theme).brand, textAlign: 'center' },
     card: {
       position: 'absolute',
       left: 0,

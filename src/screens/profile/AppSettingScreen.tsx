@@ -1,13 +1,13 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { HeaderDefault } from '../../components/HeaderDefault';
 import { ListSwitch } from '../../components/ListSwitch';
+import { Page } from '../../components/Page';
 import { TabList } from '../../components/TabList';
 import { TitleSection } from '../../components/TitleSection';
 import type { StackScreenProps } from '../../navigation/routes';
-import { useThemeMode, type Theme } from '../../theme';
+import { surfaces, text, useThemeMode, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { CardStorage } from './CardStorage';
 import {
@@ -42,51 +42,53 @@ export function AppSettingScreen({ navigation }: StackScreenProps<'AppSettingScr
   );
 
   return (
-    <SafeAreaView edges={['top']} style={styles.page} testID="page-AppSettingScreen">
-      <HeaderDefault title="App Setting" onBackPress={() => navigation.goBack()} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <View style={styles.section}>
-          <TitleSection title="Theme" />
-          <TabList
-            data={THEME_TABS}
-            itemSelected={selectedTheme}
-            onPress={(item) => setTheme(item.id === 0 ? 'light' : 'dark')}
-          />
+    <Page
+      name="AppSettingScreen"
+      edges={['top']}
+      scroll="scroll"
+      contentStyle={styles.content}
+      header={<HeaderDefault title="App Setting" onBackPress={() => navigation.goBack()} />}
+    >
+      <View style={styles.section}>
+        <TitleSection title="Theme" />
+        <TabList
+          data={THEME_TABS}
+          itemSelected={selectedTheme}
+          onPress={(item) => setTheme(item.id === 0 ? 'light' : 'dark')}
+        />
+      </View>
+      <View style={styles.section}>
+        <TitleSection title="Video Quality" />
+        <View style={styles.box}>
+          {VIDEO_QUALITY_GROUPS.map((group) => (
+            <Fragment key={group.heading}>
+              <Text style={styles.groupHeading}>{group.heading}</Text>
+              {group.titles.map((title) => switchRow(title))}
+            </Fragment>
+          ))}
         </View>
-        <View style={styles.section}>
-          <TitleSection title="Video Quality" />
-          <View style={styles.box}>
-            {VIDEO_QUALITY_GROUPS.map((group) => (
-              <Fragment key={group.heading}>
-                <Text style={styles.groupHeading}>{group.heading}</Text>
-                {group.titles.map((title) => switchRow(title))}
-              </Fragment>
-            ))}
-          </View>
+      </View>
+      <View style={styles.section}>
+        <TitleSection title="Network Preferences" />
+        <View style={styles.box}>
+          {NETWORK_ROWS.map((row) => switchRow(row.title, row.subtitle))}
         </View>
-        <View style={styles.section}>
-          <TitleSection title="Network Preferences" />
-          <View style={styles.box}>
-            {NETWORK_ROWS.map((row) => switchRow(row.title, row.subtitle))}
-          </View>
-        </View>
-        <View style={styles.section}>
-          <TitleSection title="Storage" />
-          <CardStorage
-            used={STORAGE.used}
-            total={STORAGE.total}
-            progress={STORAGE.progress}
-            cacheUsed={STORAGE.cacheUsed}
-          />
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+      </View>
+      <View style={styles.section}>
+        <TitleSection title="Storage" />
+        <CardStorage
+          used={STORAGE.used}
+          total={STORAGE.total}
+          progress={STORAGE.progress}
+          cacheUsed={STORAGE.cacheUsed}
+        />
+      </View>
+    </Page>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.ui.background },
     content: {
       gap: theme.spacing.sm,
       paddingHorizontal: theme.spacing.sm,
@@ -94,19 +96,11 @@ const createStyles = (theme: Theme) =>
       paddingBottom: theme.spacing.lg,
     },
     section: { gap: theme.spacing.sm },
-    box: {
-      paddingBottom: theme.spacing.sm,
-      borderWidth: 1,
-      borderColor: theme.colors.ui.border,
-      borderRadius: theme.radius.md,
-      backgroundColor: theme.colors.ui.glass,
-    },
+    box: { ...surfaces(theme).glass, paddingBottom: theme.spacing.sm },
     groupHeading: {
+      ...text(theme).sectionTitle,
       paddingHorizontal: theme.spacing.sm,
       paddingTop: theme.spacing.sm,
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.body,
     },
     // Rows sit flat in their section's box: no border of their own, no room below.
     flatRow: { borderWidth: 0, paddingBottom: 0 },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { UsageBar } from '../../components/UsageBar';
-import { H, useAppTheme, W, type Theme } from '../../theme';
+import { H, surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
 const BAR_HEIGHT = H(9);
@@ -57,20 +57,9 @@ export function CardStorage({ used, total, progress = 0, cacheUsed = '0 GB' }: C
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    card: {
-      gap: theme.spacing.sm,
-      padding: theme.spacing.sm,
-      borderWidth: 1,
-      borderColor: theme.colors.ui.border,
-      borderRadius: theme.radius.md,
-      backgroundColor: theme.colors.ui.glass,
-    },
+    card: { ...surfaces(theme).glass, gap: theme.spacing.sm, padding: theme.spacing.sm },
     heading: { flexDirection: 'row', justifyContent: 'space-between', gap: theme.spacing.sm },
-    label: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.body,
-    },
+    label: { ...text(theme).rowTitle },
     legend: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
     dot: {
       width: BAR_HEIGHT,
@@ -78,10 +67,6 @@ const createStyles = (theme: Theme) =>
       borderRadius: theme.radius.full,
       backgroundColor: theme.colors.text.link,
     },
-    legendText: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.caption,
-    },
+    legendText: { ...text(theme).caption },
     divider: { height: 1, width: '100%', backgroundColor: theme.colors.ui.border },
   });

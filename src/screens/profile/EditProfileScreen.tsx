@@ -1,14 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ImgProfileDummy2 } from '../../assets';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { EmailInput } from '../../components/EmailInput';
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
-import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
+import { Page } from '../../components/Page';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { TextInputDefault } from '../../components/TextInputDefault';
 import type { StackScreenProps } from '../../navigation/routes';
@@ -29,65 +28,60 @@ export function EditProfileScreen({ navigation }: StackScreenProps<'EditProfileS
   const styles = useThemedStyles(createStyles);
   const { colors, spacing } = useAppTheme();
   return (
-    <SafeAreaView style={styles.page} testID="page-EditProfileScreen">
-      <HeaderDefault title="Edit Profile" onBackPress={() => navigation.goBack()} />
-      <KeyboardAwareScroll>
-        <Gap height={spacing.md} />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Change picture"
-          activeOpacity={PRESS_OPACITY}
-          style={styles.avatarButton}
-        >
-          <Image source={ImgProfileDummy2} resizeMode="cover" style={styles.avatar} />
-          <View style={styles.editBadge}>
-            <Feather aria-hidden name="edit" size={EDIT_ICON_SIZE} color={colors.icon.primary} />
-          </View>
-        </TouchableOpacity>
-        <Gap height={spacing.md} />
-        <TextInputDefault
-          label="Name *"
-          placeholder="Enter your name"
-          autoComplete="name"
-          textContentType="name"
-        />
-        <Gap height={spacing.sm} />
-        <EmailInput textContentType="emailAddress" />
-        <Gap height={spacing.lg} />
-        <ButtonDefault
-          title="Save Changes"
-          icon={
-            <AntDesign
-              aria-hidden
-              name="save"
-              size={ACTION_ICON_SIZE}
-              color={colors.button.primaryText}
-            />
-          }
-        />
-        <Gap height={spacing.lg} />
-        <ProfileSettingList
-          title="Change Password"
-          subtitle="Update your security credentials"
-          icon={
-            <AntDesign
-              aria-hidden
-              name="lock"
-              size={ACTION_ICON_SIZE}
-              color={colors.icon.primary}
-            />
-          }
-          onPress={() => navigation.navigate('ChangePasswordScreen')}
-        />
-        <Gap height={spacing.lg} />
-      </KeyboardAwareScroll>
-    </SafeAreaView>
+    <Page
+      name="EditProfileScreen"
+      scroll="keyboard"
+      header={<HeaderDefault title="Edit Profile" onBackPress={() => navigation.goBack()} />}
+    >
+      <Gap height={spacing.md} />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Change picture"
+        activeOpacity={PRESS_OPACITY}
+        style={styles.avatarButton}
+      >
+        <Image source={ImgProfileDummy2} resizeMode="cover" style={styles.avatar} />
+        <View style={styles.editBadge}>
+          <Feather aria-hidden name="edit" size={EDIT_ICON_SIZE} color={colors.icon.primary} />
+        </View>
+      </TouchableOpacity>
+      <Gap height={spacing.md} />
+      <TextInputDefault
+        label="Name *"
+        placeholder="Enter your name"
+        autoComplete="name"
+        textContentType="name"
+      />
+      <Gap height={spacing.sm} />
+      <EmailInput textContentType="emailAddress" />
+      <Gap height={spacing.lg} />
+      <ButtonDefault
+        title="Save Changes"
+        icon={
+          <AntDesign
+            aria-hidden
+            name="save"
+            size={ACTION_ICON_SIZE}
+            color={colors.button.primaryText}
+          />
+        }
+      />
+      <Gap height={spacing.lg} />
+      <ProfileSettingList
+        title="Change Password"
+        subtitle="Update your security credentials"
+        icon={
+          <AntDesign aria-hidden name="lock" size={ACTION_ICON_SIZE} color={colors.icon.primary} />
+        }
+        onPress={() => navigation.navigate('ChangePasswordScreen')}
+      />
+      <Gap height={spacing.lg} />
+    </Page>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.ui.background },
     avatarButton: {
       alignSelf: 'center',
       width: AVATAR_SIZE,

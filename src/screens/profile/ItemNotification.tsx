@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Gap } from '../../components/Gap';
-import { useAppTheme, W, type Theme } from '../../theme';
+import { surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
 const ICON_SIZE = W(15);
@@ -50,24 +50,8 @@ export function ItemNotification({
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    card: {
-      padding: theme.spacing.sm,
-      marginBottom: theme.spacing.sm,
-      borderWidth: 1,
-      borderColor: theme.colors.ui.border,
-      borderRadius: theme.radius.md,
-      backgroundColor: theme.colors.ui.glass,
-    },
+    card: { ...surfaces(theme).glass, padding: theme.spacing.sm, marginBottom: theme.spacing.sm },
     firstLine: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs },
-    caption: {
-      flexShrink: 1,
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.regular,
-      fontSize: theme.typography.caption,
-    },
-    title: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.body,
-    },
+    caption: { ...text(theme).smallPrint, flexShrink: 1 },
+    title: { ...text(theme).rowTitle },
   });

@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
+import { Page } from '../../components/Page';
 import type { StackScreenProps } from '../../navigation/routes';
 import { H, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
@@ -13,27 +13,30 @@ import { NOTICES } from './notificationData';
 export function NotificationScreen({ navigation }: StackScreenProps<'NotificationScreen'>) {
   const styles = useThemedStyles(createStyles);
   return (
-    <SafeAreaView edges={['top']} style={styles.page} testID="page-NotificationScreen">
-      <HeaderDefault title="Notification" onBackPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content}>
-        {NOTICES.map((notice) => (
-          <ItemNotification
-            key={notice.id}
-            isRead={notice.isRead}
-            type={notice.type}
-            title={notice.title}
-            description={notice.description}
-            time={notice.time}
-          />
-        ))}
-        <Gap height={H(50)} />
-      </ScrollView>
-    </SafeAreaView>
+    <Page
+      name="NotificationScreen"
+      edges={['top']}
+      scroll="scroll"
+      contentStyle={styles.content}
+      showsScrollIndicator
+      header={<HeaderDefault title="Notification" onBackPress={() => navigation.goBack()} />}
+    >
+      {NOTICES.map((notice) => (
+        <ItemNotification
+          key={notice.id}
+          isRead={notice.isRead}
+          type={notice.type}
+          title={notice.title}
+          description={notice.description}
+          time={notice.time}
+        />
+      ))}
+      <Gap height={H(50)} />
+    </Page>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.ui.background },
     content: { paddingHorizontal: theme.spacing.sm, paddingTop: theme.spacing.sm },
   });

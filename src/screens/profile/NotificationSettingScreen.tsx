@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
 import { ListSwitch } from '../../components/ListSwitch';
+import { Page } from '../../components/Page';
 import { PageHeading } from '../../components/PageHeading';
 import { TitleSection } from '../../components/TitleSection';
 import type { StackScreenProps } from '../../navigation/routes';
@@ -47,31 +47,35 @@ export function NotificationSettingScreen({
   );
 
   return (
-    <SafeAreaView edges={['top']} style={styles.page} testID="page-NotificationSettingScreen">
-      <HeaderDefault title="Notification Setting" onBackPress={() => navigation.goBack()} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <PageHeading
-          title="How Stay Updated"
-          line="Control the alerts you receive to tailor your cinematic experience."
-        />
-        {ALERT_ROWS.map((row) => (
-          <Fragment key={row.title}>
-            <Gap height={spacing.sm} />
-            {switchRow(row)}
-          </Fragment>
-        ))}
-        <Gap height={spacing.md} />
-        <TitleSection title="Advanced" />
-        <Gap height={spacing.sm} />
-        {switchRow(QUIET_HOURS_ROW)}
-      </ScrollView>
-    </SafeAreaView>
+    <Page
+      name="NotificationSettingScreen"
+      edges={['top']}
+      scroll="scroll"
+      contentStyle={styles.content}
+      header={
+        <HeaderDefault title="Notification Setting" onBackPress={() => navigation.goBack()} />
+      }
+    >
+      <PageHeading
+        title="How Stay Updated"
+        line="Control the alerts you receive to tailor your cinematic experience."
+      />
+      {ALERT_ROWS.map((row) => (
+        <Fragment key={row.title}>
+          <Gap height={spacing.sm} />
+          {switchRow(row)}
+        </Fragment>
+      ))}
+      <Gap height={spacing.md} />
+      <TitleSection title="Advanced" />
+      <Gap height={spacing.sm} />
+      {switchRow(QUIET_HOURS_ROW)}
+    </Page>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.ui.background },
     content: {
       paddingHorizontal: theme.spacing.sm,
       paddingTop: theme.spacing.sm,

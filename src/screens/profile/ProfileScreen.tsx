@@ -3,15 +3,15 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ImgProfileDummy1 } from '../../assets';
 import { CardUpgradePremium } from '../../components/CardUpgradePremium';
 import { Gap } from '../../components/Gap';
 import { HeaderHome } from '../../components/HeaderHome';
 import { ListSwitch } from '../../components/ListSwitch';
+import { Page } from '../../components/Page';
 import type { StackRouteName, TabScreenProps } from '../../navigation/routes';
-import { H, useAppTheme, W, type Theme } from '../../theme';
+import { H, surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { ProfileSettingList } from './ProfileSettingList';
 import { PROFILES, SIGNED_IN_USER } from './profileData';
@@ -84,91 +84,93 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
   const [kidsProfile, setKidsProfile] = useState(false);
 
   return (
-    <SafeAreaView edges={['top']} style={styles.page} testID="page-Profile">
-      <HeaderHome navigation={navigation} title="Profile" />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <View style={styles.user}>
-          <View style={styles.ring}>
-            <Image source={ImgProfileDummy1} resizeMode="cover" style={styles.avatar} />
-            <View style={styles.badgeLane}>
-              <View style={styles.badge}>
-                <MaterialCommunityIcons
-                  aria-hidden
-                  name="diamond-stone"
-                  size={BADGE_ICON_SIZE}
-                  color={colors.button.primaryText}
-                />
-                <Text style={styles.badgeText}>Premium</Text>
-              </View>
+    <Page
+      name="Profile"
+      edges={['top']}
+      scroll="scroll"
+      contentStyle={styles.content}
+      header={<HeaderHome navigation={navigation} title="Profile" />}
+    >
+      <View style={styles.user}>
+        <View style={styles.ring}>
+          <Image source={ImgProfileDummy1} resizeMode="cover" style={styles.avatar} />
+          <View style={styles.badgeLane}>
+            <View style={styles.badge}>
+              <MaterialCommunityIcons
+                aria-hidden
+                name="diamond-stone"
+                size={BADGE_ICON_SIZE}
+                color={colors.button.primaryText}
+              />
+              <Text style={styles.badgeText}>Premium</Text>
             </View>
           </View>
-          <Text style={styles.userName}>{SIGNED_IN_USER.name}</Text>
-          <Text style={styles.userEmail}>{SIGNED_IN_USER.email}</Text>
         </View>
+        <Text style={styles.userName}>{SIGNED_IN_USER.name}</Text>
+        <Text style={styles.userEmail}>{SIGNED_IN_USER.email}</Text>
+      </View>
 
-        <View style={styles.card}>
-          <Text accessibilityRole="header" style={styles.cardTitle}>
-            Switch Profile
-          </Text>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.tiles}
+      <View style={styles.card}>
+        <Text accessibilityRole="header" style={styles.cardTitle}>
+          Switch Profile
+        </Text>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.tiles}
+        >
+          <View
+            accessibilityRole="radiogroup"
+            accessibilityLabel="Switch Profile"
+            style={styles.profileChoices}
           >
-            <View
-              accessibilityRole="radiogroup"
-              accessibilityLabel="Switch Profile"
-              style={styles.profileChoices}
-            >
-              {PROFILES.map((profile) => (
-                <SwitchProfile
-                  key={profile.id}
-                  name={profile.name}
-                  image={profile.image}
-                  isActive={profile.id === selectedProfileId}
-                  onPress={() => setSelectedProfileId(profile.id)}
-                />
-              ))}
-            </View>
-            <SwitchProfile isAddNew />
-          </ScrollView>
-          <ListSwitch
-            title="Kids Profile"
-            subtitle="Restricted content mode"
-            icon={
-              <MaterialIcons
-                aria-hidden
-                name="family-restroom"
-                size={ROW_ICON_SIZE}
-                color={colors.primary[500]}
+            {PROFILES.map((profile) => (
+              <SwitchProfile
+                key={profile.id}
+                name={profile.name}
+                image={profile.image}
+                isActive={profile.id === selectedProfileId}
+                onPress={() => setSelectedProfileId(profile.id)}
               />
-            }
-            value={kidsProfile}
-            onValueChange={setKidsProfile}
-          />
-        </View>
-
-        {SETTING_ROWS.map(({ title, icon, route }) => (
-          <Fragment key={title}>
-            <Gap height={spacing.sm} />
-            <ProfileSettingList
-              title={title}
-              icon={icon(colors.icon.primary)}
-              onPress={route ? () => navigation.navigate(route) : undefined}
+            ))}
+          </View>
+          <SwitchProfile isAddNew />
+        </ScrollView>
+        <ListSwitch
+          title="Kids Profile"
+          subtitle="Restricted content mode"
+          icon={
+            <MaterialIcons
+              aria-hidden
+              name="family-restroom"
+              size={ROW_ICON_SIZE}
+              color={colors.primary[500]}
             />
-          </Fragment>
-        ))}
+          }
+          value={kidsProfile}
+          onValueChange={setKidsProfile}
+        />
+      </View>
 
-        <CardUpgradePremium navigation={navigation} />
-        <Gap height={H(20)} />
-      </ScrollView>
-    </SafeAreaView>
+      {SETTING_ROWS.map(({ title, icon, route }) => (
+        <Fragment key={title}>
+          <Gap height={spacing.sm} />
+          <ProfileSettingList
+            title={title}
+            icon={icon(colors.icon.primary)}
+            onPress={route ? () => navigation.navigate(route) : undefined}
+          />
+        </Fragment>
+      ))}
+
+      <CardUpgradePremium navigation={navigation} />
+      <Gap height={H(20)} />
+    </Page>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.ui.background },
     content: { paddingHorizontal: theme.spacing.sm },
     user: { alignItems: 'center', paddingVertical: theme.spacing.md },
     ring: {
@@ -198,29 +200,14 @@ const createStyles = (theme: Theme) =>
       borderRadius: theme.radius.full,
       backgroundColor: theme.colors.button.primaryBg,
     },
-    badgeText: {
-      color: theme.colors.button.primaryText,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.caption,
-    },
+    badgeText: { ...text(theme).pillLabel },
     userName: {
       color: theme.colors.text.primary,
       fontFamily: theme.typography.fontFamily.bold,
       fontSize: theme.typography.h3,
     },
-    userEmail: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.regular,
-      fontSize: theme.typography.bodySmall,
-    },
-    card: {
-      gap: theme.spacing.sm,
-      padding: theme.spacing.sm,
-      borderWidth: 1,
-      borderColor: theme.colors.ui.border,
-      borderRadius: theme.radius.md,
-      backgroundColor: theme.colors.ui.glass,
-    },
+    userEmail: { ...text(theme).note },
+    card: { ...surfaces(theme).glass, gap: theme.spacing.sm, padding: theme.spacing.sm },
     cardTitle: {
       color: theme.colors.text.primary,
       fontFamily: theme.typography.fontFamily.semiBold,

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { RowLabel } from '../../components/RowLabel';
-import { useAppTheme, W, type Theme } from '../../theme';
+import { surfaces, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
 const CHEVRON_SIZE = W(24);
@@ -39,15 +39,12 @@ export function ProfileSettingList({ icon, title, subtitle, onPress }: ProfileSe
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     row: {
+      ...surfaces(theme).glass,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
       gap: W(10),
       padding: W(10),
-      backgroundColor: theme.colors.ui.glass,
-      borderWidth: 1,
-      borderColor: theme.colors.ui.border,
-      borderRadius: theme.radius.md,
     },
     start: { width: '75%' },
   });

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
 import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { useAppTheme, W, type Theme } from '../../theme';
+import { text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
 const TILE_SIZE = W(65);
@@ -77,13 +77,7 @@ const createStyles = (theme: Theme) =>
     tile: { width: TILE_SIZE, alignItems: 'center' },
     picture: { width: TILE_SIZE, height: TILE_SIZE, borderRadius: theme.radius.full },
     ring: { borderWidth: RING_WIDTH, borderColor: theme.colors.icon.primary },
-    name: {
-      marginTop: theme.spacing.sm,
-      textAlign: 'center',
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.bodySmall,
-    },
+    name: { ...text(theme).name, marginTop: theme.spacing.sm, textAlign: 'center' },
     addTile: {
       width: TILE_SIZE,
       height: TILE_SIZE,

@@ -2,7 +2,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { useAppTheme, W, type Theme } from '../../theme';
+import { text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
 type ItemTrendingProps = {
@@ -39,10 +39,5 @@ const createStyles = (theme: Theme) =>
       paddingHorizontal: theme.spacing.sm,
       paddingVertical: theme.spacing.sm,
     },
-    title: {
-      width: '90%',
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.body,
-    },
+    title: { ...text(theme).bodySecondary, width: '90%' },
   });

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
+import { Page } from '../../components/Page';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppTheme, W, type Theme } from '../../theme';
@@ -34,22 +34,26 @@ export function ListMovieScreen({ navigation, route }: StackScreenProps<'ListMov
   const toggleSearch = () => setSearchShown((shown) => !shown);
 
   return (
-    <SafeAreaView style={styles.page} testID="page-ListMovieScreen">
-      <HeaderDefault
-        title={listHeading(route.params?.title)}
-        onBackPress={() => navigation.goBack()}
-        iconLeft={
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={searchShown ? 'Close search' : 'Search titles'}
-            aria-expanded={searchShown}
-            activeOpacity={PRESS_OPACITY}
-            onPress={toggleSearch}
-          >
-            <Ionicons aria-hidden name="search" size={W(19)} color={colors.icon.primary} />
-          </TouchableOpacity>
-        }
-      />
+    <Page
+      name="ListMovieScreen"
+      header={
+        <HeaderDefault
+          title={listHeading(route.params?.title)}
+          onBackPress={() => navigation.goBack()}
+          iconLeft={
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={searchShown ? 'Close search' : 'Search titles'}
+              aria-expanded={searchShown}
+              activeOpacity={PRESS_OPACITY}
+              onPress={toggleSearch}
+            >
+              <Ionicons aria-hidden name="search" size={W(19)} color={colors.icon.primary} />
+            </TouchableOpacity>
+          }
+        />
+      }
+    >
       {searchShown ? (
         <View style={styles.search}>
           <SearchField autoFocus onSearch={() => navigation.navigate('SearchResultScreen')} />
@@ -63,13 +67,12 @@ export function ListMovieScreen({ navigation, route }: StackScreenProps<'ListMov
         />
         <Gap height={spacing.sm} />
       </ScrollView>
-    </SafeAreaView>
+    </Page>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.ui.background },
     search: { paddingHorizontal: theme.spacing.sm },
     content: { paddingHorizontal: theme.spacing.sm },
   });

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
 import { ItemActor } from '../../components/ItemActor';
+import { Page } from '../../components/Page';
 import { TitleSection } from '../../components/TitleSection';
 import type { StackScreenProps } from '../../navigation/routes';
-import { useAppTheme, W, type Theme } from '../../theme';
+import { text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { SAMPLE_TITLES } from '../titles/data';
 import { RESULT_KINDS, SAMPLE_CAST, SAMPLE_QUERY } from './data';
@@ -26,66 +26,61 @@ export function SearchResultScreen({ navigation }: StackScreenProps<'SearchResul
   const [selectedKind, setSelectedKind] = useState(RESULT_KINDS[0].id);
 
   return (
-    <SafeAreaView style={styles.page} testID="page-SearchResultScreen">
-      <HeaderDefault title="Search Result" onBackPress={() => navigation.goBack()} />
+    <Page
+      name="SearchResultScreen"
+      scroll="scroll"
+      contentStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      header={<HeaderDefault title="Search Result" onBackPress={() => navigation.goBack()} />}
+    >
+      <SearchField value={query} onChangeText={setQuery} />
+      <Gap height={spacing.sm} />
       <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
+        contentContainerStyle={styles.chips}
       >
-        <SearchField value={query} onChangeText={setQuery} />
-        <Gap height={spacing.sm} />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          accessibilityRole="tablist"
-          contentContainerStyle={styles.chips}
-        >
-          {RESULT_KINDS.map((kind) => (
-            <ButtonDefault
-              key={kind.id}
-              title={kind.label}
-              type={kind.id === selectedKind ? 'primary' : 'secondary'}
-              accessibilityRole="tab"
-              aria-selected={kind.id === selectedKind}
-              onPress={() => setSelectedKind(kind.id)}
-              stylesAddOn={styles.chip}
-              stylesAddOnText={styles.chipText}
-            />
-          ))}
-        </ScrollView>
-        <TitleSection title="Movies & Series" />
-        <Gap height={spacing.sm} />
-        <PortraitRow
-          cards={SAMPLE_TITLES}
-          onPress={() => navigation.navigate('DetailMovieScreen')}
-        />
-        <Gap height={spacing.sm} />
-        <TitleSection title="Cast & Crew" />
-        <Gap height={spacing.sm} />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-        >
-          {SAMPLE_CAST.map((actor) => (
-            <ItemActor
-              key={actor.id}
-              image={actor.image}
-              name={actor.name}
-              role={actor.role}
-              onPreess={() => navigation.navigate('ActorDetailScreen')}
-            />
-          ))}
-        </ScrollView>
+        {RESULT_KINDS.map((kind) => (
+          <ButtonDefault
+            key={kind.id}
+            title={kind.label}
+            type={kind.id === selectedKind ? 'primary' : 'secondary'}
+            accessibilityRole="tab"
+            aria-selected={kind.id === selectedKind}
+            onPress={() => setSelectedKind(kind.id)}
+            stylesAddOn={styles.chip}
+            stylesAddOnText={styles.chipText}
+          />
+        ))}
       </ScrollView>
-    </SafeAreaView>
+      <TitleSection title="Movies & Series" />
+      <Gap height={spacing.sm} />
+      <PortraitRow cards={SAMPLE_TITLES} onPress={() => navigation.navigate('DetailMovieScreen')} />
+      <Gap height={spacing.sm} />
+      <TitleSection title="Cast & Crew" />
+      <Gap height={spacing.sm} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        {SAMPLE_CAST.map((actor) => (
+          <ItemActor
+            key={actor.id}
+            image={actor.image}
+            name={actor.name}
+            role={actor.role}
+            onPreess={() => navigation.navigate('ActorDetailScreen')}
+          />
+        ))}
+      </ScrollView>
+    </Page>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.ui.background },
     content: { paddingHorizontal: theme.spacing.sm, paddingBottom: theme.spacing.sm },
     chips: { gap: W(5) },
     chip: {
@@ -93,9 +88,6 @@ const createStyles = (theme: Theme) =>
       paddingVertical: theme.spacing.xs,
       paddingHorizontal: theme.spacing.sm,
     },
-    chipText: {
-      fontSize: theme.typography.label,
-      fontFamily: theme.typography.fontFamily.medium,
-    },
+    chipText: { ...text(theme).chip },
     row: { gap: theme.spacing.md },
   });

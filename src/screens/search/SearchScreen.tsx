@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
+import { Page } from '../../components/Page';
 import { TitleSection } from '../../components/TitleSection';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppTheme, type Theme } from '../../theme';
@@ -22,43 +22,46 @@ export function SearchScreen({ navigation }: StackScreenProps<'SearchScreen'>) {
   const openResults = () => navigation.navigate('SearchResultScreen');
 
   return (
-    <SafeAreaView style={styles.page} testID="page-SearchScreen">
-      <HeaderDefault title="Search" onBackPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <SearchField onSearch={openResults} />
-        <Gap height={spacing.sm} />
-        <TitleSection title="Trending Searches" />
-        <Gap height={spacing.sm} />
-        <View style={styles.trending}>
-          {TRENDING_SEARCHES.map((title) => (
-            <ItemTrending key={title} title={title} onPress={openResults} />
-          ))}
-        </View>
-        <Gap height={spacing.sm} />
-        <TitleSection
-          title="Top Categories"
-          titleLink="See All"
-          onPressMore={() => navigation.navigate('CategorieScreen')}
-        />
-        <Gap height={spacing.sm} />
-        <View style={styles.tiles}>
-          {TOP_CATEGORIES.map((genre) => (
-            <TopCategory
-              key={genre.title}
-              image={genre.image}
-              title={genre.title}
-              onPress={() => navigation.navigate('ListMovieScreen', { title: genre.title })}
-            />
-          ))}
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+    <Page
+      name="SearchScreen"
+      scroll="scroll"
+      contentStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      showsScrollIndicator
+      header={<HeaderDefault title="Search" onBackPress={() => navigation.goBack()} />}
+    >
+      <SearchField onSearch={openResults} />
+      <Gap height={spacing.sm} />
+      <TitleSection title="Trending Searches" />
+      <Gap height={spacing.sm} />
+      <View style={styles.trending}>
+        {TRENDING_SEARCHES.map((title) => (
+          <ItemTrending key={title} title={title} onPress={openResults} />
+        ))}
+      </View>
+      <Gap height={spacing.sm} />
+      <TitleSection
+        title="Top Categories"
+        titleLink="See All"
+        onPressMore={() => navigation.navigate('CategorieScreen')}
+      />
+      <Gap height={spacing.sm} />
+      <View style={styles.tiles}>
+        {TOP_CATEGORIES.map((genre) => (
+          <TopCategory
+            key={genre.title}
+            image={genre.image}
+            title={genre.title}
+            onPress={() => navigation.navigate('ListMovieScreen', { title: genre.title })}
+          />
+        ))}
+      </View>
+    </Page>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.ui.background },
     content: { paddingHorizontal: theme.spacing.sm },
     trending: {
       borderWidth: 1,

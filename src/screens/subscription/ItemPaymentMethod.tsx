@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { useAppTheme, W, type Theme } from '../../theme';
+import { surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { SelectionMark } from './SelectionMark';
 
@@ -53,15 +53,12 @@ export function ItemPaymentMethod({ isSelected, onPress, title, icon }: ItemPaym
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     row: {
+      ...surfaces(theme).glass,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
       padding: theme.spacing.sm,
       marginBottom: theme.spacing.sm,
-      borderWidth: 1,
-      borderColor: theme.colors.ui.border,
-      borderRadius: theme.radius.md,
-      backgroundColor: theme.colors.ui.glass,
     },
     rowSelected: { borderColor: theme.colors.button.primaryBg },
     start: { width: '90%', flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
@@ -73,10 +70,5 @@ const createStyles = (theme: Theme) =>
       justifyContent: 'center',
       backgroundColor: theme.colors.ui.surfaceVariant,
     },
-    title: {
-      flexShrink: 1,
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.h5,
-    },
+    title: { ...text(theme).summaryTitle, flexShrink: 1 },
   });

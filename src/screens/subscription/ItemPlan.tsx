@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { H, useAppTheme, W, type Theme } from '../../theme';
+import { H, surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { SelectionMark } from './SelectionMark';
 
@@ -73,13 +73,11 @@ export function ItemPlan({
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     card: {
+      ...surfaces(theme).glass,
+      borderWidth: W(1),
       gap: theme.spacing.xs,
       paddingVertical: H(20),
       paddingHorizontal: theme.spacing.md,
-      borderWidth: W(1),
-      borderColor: theme.colors.ui.border,
-      borderRadius: theme.radius.md,
-      backgroundColor: theme.colors.ui.glass,
       // Keeps the badge inside the card's rounded corner.
       overflow: 'hidden',
     },
@@ -90,22 +88,9 @@ const createStyles = (theme: Theme) =>
       justifyContent: 'space-between',
       gap: theme.spacing.sm,
     },
-    title: {
-      flexShrink: 1,
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.h4,
-    },
-    price: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h2,
-    },
-    type: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.body,
-    },
+    title: { ...text(theme).itemTitle, flexShrink: 1 },
+    price: { ...text(theme).heading },
+    type: { ...text(theme).bodySecondary },
     feature: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs },
     featureText: {
       flexShrink: 1,
@@ -123,9 +108,5 @@ const createStyles = (theme: Theme) =>
       borderBottomLeftRadius: W(5),
       backgroundColor: theme.colors.button.primaryBg,
     },
-    badgeText: {
-      color: theme.colors.text.white,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.caption,
-    },
+    badgeText: { ...text(theme).badge },
   });

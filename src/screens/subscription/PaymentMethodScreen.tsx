@@ -6,7 +6,7 @@ import { Gap } from '../../components/Gap';
 import { PageHeading } from '../../components/PageHeading';
 import { TitleSection } from '../../components/TitleSection';
 import type { StackScreenProps } from '../../navigation/routes';
-import { useAppTheme, W, type Theme } from '../../theme';
+import { surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { NO_METHOD, PAYMENT_GROUPS } from './data';
 import { ItemPaymentMethod } from './ItemPaymentMethod';
@@ -26,7 +26,7 @@ export function PaymentMethodScreen({ navigation }: StackScreenProps<'PaymentMet
   return (
     <PurchasePage
       title="Payment Method"
-      testID="page-PaymentMethodScreen"
+      name="PaymentMethodScreen"
       action={{
         title: 'Pay Now',
         icon: 'credit-card',
@@ -83,21 +83,14 @@ export function PaymentMethodScreen({ navigation }: StackScreenProps<'PaymentMet
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     summary: {
+      ...surfaces(theme).glass,
       flexDirection: 'row',
       alignItems: 'center',
       padding: theme.spacing.md,
-      borderWidth: 1,
-      borderColor: theme.colors.ui.border,
-      borderRadius: theme.radius.md,
-      backgroundColor: theme.colors.ui.glass,
     },
     half: { width: '50%' },
     priceHalf: { alignItems: 'flex-end' },
-    caption: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.caption,
-    },
+    caption: { ...text(theme).caption },
     planName: {
       color: theme.colors.text.primary,
       fontFamily: theme.typography.fontFamily.bold,
@@ -108,10 +101,6 @@ const createStyles = (theme: Theme) =>
       fontFamily: theme.typography.fontFamily.bold,
       fontSize: theme.typography.h1,
     },
-    smallPrint: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.regular,
-      fontSize: theme.typography.caption,
-    },
+    smallPrint: { ...text(theme).smallPrint },
     alignRight: { textAlign: 'right' },
   });

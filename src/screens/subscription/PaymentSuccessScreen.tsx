@@ -1,12 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { Gap } from '../../components/Gap';
+import { Page } from '../../components/Page';
 import { PageHeading } from '../../components/PageHeading';
 import type { StackScreenProps } from '../../navigation/routes';
-import { H, useAppTheme, W, type Theme } from '../../theme';
+import { H, surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { RECEIPT } from './data';
 import { TextList } from './TextList';
@@ -20,60 +20,46 @@ export function PaymentSuccessScreen({ navigation }: StackScreenProps<'PaymentSu
   const { colors, spacing } = useAppTheme();
 
   return (
-    <SafeAreaView style={styles.page} testID="page-PaymentSuccessScreen">
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <Gap height={H(50)} />
-        <View style={styles.centre}>
-          <FontAwesome5 aria-hidden name="check-circle" size={W(80)} color={colors.icon.primary} />
-        </View>
-        <Gap height={H(10)} />
-        <PageHeading
-          centred
-          title="Subscription Active!"
-          line="Welcome to the premium experience. Your 'Monthly Plan' is now active until Oct 12, 2027."
+    <Page name="PaymentSuccessScreen" scroll="scroll" contentStyle={styles.content}>
+      <Gap height={H(50)} />
+      <View style={styles.centre}>
+        <FontAwesome5 aria-hidden name="check-circle" size={W(80)} color={colors.icon.primary} />
+      </View>
+      <Gap height={H(10)} />
+      <PageHeading
+        centred
+        title="Subscription Active!"
+        line="Welcome to the premium experience. Your 'Monthly Plan' is now active until Oct 12, 2027."
+      />
+      <Gap height={H(20)} />
+      <View style={styles.details}>
+        <Text style={styles.detailsTitle}>TRANSACTION DETAILS</Text>
+        <View style={styles.divider} />
+        {RECEIPT.details.map((row) => (
+          <TextList key={row.title} title={row.title} desc={row.desc} />
+        ))}
+        <View style={styles.divider} />
+        <TextList
+          title={RECEIPT.amount.title}
+          desc={RECEIPT.amount.desc}
+          addOnStyleDesc={styles.amount}
         />
-        <Gap height={H(20)} />
-        <View style={styles.details}>
-          <Text style={styles.detailsTitle}>TRANSACTION DETAILS</Text>
-          <View style={styles.divider} />
-          {RECEIPT.details.map((row) => (
-            <TextList key={row.title} title={row.title} desc={row.desc} />
-          ))}
-          <View style={styles.divider} />
-          <TextList
-            title={RECEIPT.amount.title}
-            desc={RECEIPT.amount.desc}
-            addOnStyleDesc={styles.amount}
-          />
-        </View>
-        <Gap height={spacing.lg} />
-        <ButtonDefault title="Start Watching" onPress={() => navigation.push('MainApp')} />
-        <Gap height={spacing.xs} />
-        <ButtonDefault type="secondary" title="Download Receipt" />
-        <Gap height={spacing.md} />
-      </ScrollView>
-    </SafeAreaView>
+      </View>
+      <Gap height={spacing.lg} />
+      <ButtonDefault title="Start Watching" onPress={() => navigation.push('MainApp')} />
+      <Gap height={spacing.xs} />
+      <ButtonDefault type="secondary" title="Download Receipt" />
+      <Gap height={spacing.md} />
+    </Page>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.ui.background },
     content: { paddingHorizontal: theme.spacing.md },
     centre: { alignItems: 'center' },
-    details: {
-      padding: theme.spacing.md,
-      borderWidth: 1,
-      borderColor: theme.colors.ui.border,
-      borderRadius: theme.radius.md,
-      backgroundColor: theme.colors.ui.glass,
-    },
-    detailsTitle: {
-      textAlign: 'center',
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.bodySmall,
-    },
+    details: { ...surfaces(theme).glass, padding: theme.spacing.md },
+    detailsTitle: { ...text(theme).detail, textAlign: 'center' },
     divider: {
       height: 1,
       marginVertical: theme.spacing.sm,

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
+import { Page } from '../../components/Page';
+import type { StackRouteName } from '../../navigation/routes';
 import { H, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { BottomButtonBar } from './BottomButtonBar';
@@ -18,7 +19,8 @@ const END_SPACE = H(70);
 type PurchasePageProps = {
   /** The header's title. */
   title: string;
-  testID: string;
+  /** The page's route, which names its root. */
+  name: StackRouteName;
   /** The bar's button. */
   action: { title: string; icon: string; onPress: () => void };
   children: ReactNode;
@@ -28,13 +30,15 @@ type PurchasePageProps = {
  * The frame of the plan and payment pages: a back header, one scroll area and the page's main
  * action in a bar laid over the bottom, its lower edge on the bottom safe-area inset.
  */
-export function PurchasePage({ title, testID, action, children }: PurchasePageProps) {
+export function PurchasePage({ title, name, action, children }: PurchasePageProps) {
   const styles = useThemedStyles(createStyles);
   const navigation = useNavigation();
   return (
-    <SafeAreaView style={styles.page} testID={testID}>
-      <HeaderDefault title={title} onBackPress={() => navigation.goBack()} />
-      {/* The bar is placed against this body, not the safe-area view, whose inset is padding. */}
+    <Page
+      name={name}
+      header={<HeaderDefault title={title} onBackPress={() => navigation.goBack()} />}
+    >
+      {/* The bar is placed against this body, not the page's root, whose inset is padding. */}
       <View style={styles.body}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           {children}
@@ -42,13 +46,12 @@ export function PurchasePage({ title, testID, action, children }: PurchasePagePr
         </ScrollView>
         <BottomButtonBar title={action.title} icon={action.icon} onPress={action.onPress} />
       </View>
-    </SafeAreaView>
+    </Page>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.ui.background },
     body: { flex: 1 },
     content: { paddingHorizontal: theme.spacing.sm, paddingTop: theme.spacing.sm },
   });

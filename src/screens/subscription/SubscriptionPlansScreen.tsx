@@ -22,7 +22,7 @@ export function SubscriptionPlansScreen({
   return (
     <PurchasePage
       title="Subscription Plans"
-      testID="page-SubscriptionPlansScreen"
+      name="SubscriptionPlansScreen"
       action={{
         title: 'Subscribe Now',
         icon: 'medal',

@@ -1,13 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Label } from '../../components/Label';
+import { Page } from '../../components/Page';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { TitleSection } from '../../components/TitleSection';
 import type { StackScreenProps } from '../../navigation/routes';
-import { H, M, useAppTheme, W, type Theme } from '../../theme';
+import { H, M, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { SAMPLE_ACTOR } from './actorData';
 import { PortraitRow } from './PortraitRow';
@@ -32,46 +32,43 @@ export function ActorDetailScreen({ navigation }: StackScreenProps<'ActorDetailS
   const { photo, name, biography, filmography } = SAMPLE_ACTOR;
 
   return (
-    <SafeAreaView style={styles.page} testID="page-ActorDetailScreen">
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <View style={styles.hero}>
-          <Image source={photo} style={styles.photo} resizeMode="cover" />
-          <LinearGradient colors={PHOTO_SHADE} style={styles.shade} />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Go back"
-            activeOpacity={PRESS_OPACITY}
-            onPress={() => navigation.goBack()}
-            style={styles.back}
-          >
-            <Feather
-              aria-hidden
-              name="arrow-left"
-              size={BACK_ICON_SIZE}
-              color={colors.icon.primary}
-            />
-          </TouchableOpacity>
-          <View style={styles.nameBlock}>
-            <Label title="Actor" addOnStyle={styles.tag} />
-            <Text accessibilityRole="header" style={styles.name}>
-              {name}
-            </Text>
-          </View>
+    <Page name="ActorDetailScreen" scroll="scroll">
+      <View style={styles.hero}>
+        <Image source={photo} style={styles.photo} resizeMode="cover" />
+        <LinearGradient colors={PHOTO_SHADE} style={styles.shade} />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          activeOpacity={PRESS_OPACITY}
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <Feather
+            aria-hidden
+            name="arrow-left"
+            size={BACK_ICON_SIZE}
+            color={colors.icon.primary}
+          />
+        </TouchableOpacity>
+        <View style={styles.nameBlock}>
+          <Label title="Actor" addOnStyle={styles.tag} />
+          <Text accessibilityRole="header" style={styles.name}>
+            {name}
+          </Text>
         </View>
-        <View style={styles.content}>
-          <TitleSection title="Biography" />
-          <Text style={styles.biography}>{biography}</Text>
-          <TitleSection title="Filmography" />
-          <PortraitRow cards={filmography} />
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+      </View>
+      <View style={styles.content}>
+        <TitleSection title="Biography" />
+        <Text style={styles.biography}>{biography}</Text>
+        <TitleSection title="Filmography" />
+        <PortraitRow cards={filmography} />
+      </View>
+    </Page>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.ui.background },
     hero: { width: '100%', height: H(400) },
     photo: { width: '100%', height: '100%' },
     shade: StyleSheet.absoluteFill,
@@ -109,9 +106,5 @@ const createStyles = (theme: Theme) =>
       paddingVertical: theme.spacing.md,
       gap: theme.spacing.md,
     },
-    biography: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.bodySmall,
-    },
+    biography: { ...text(theme).detail },
   });

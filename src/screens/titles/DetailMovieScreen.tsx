@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { DummyClip3 } from '../../assets';
 import { Gap } from '../../components/Gap';
 import { InlineTrailer, useTrailer } from '../../components/InlineTrailer';
+import { Page } from '../../components/Page';
 import { TabList } from '../../components/TabList';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppTheme, type Theme } from '../../theme';
@@ -36,37 +36,30 @@ export function DetailMovieScreen({ navigation }: StackScreenProps<'DetailMovieS
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="page-DetailMovieScreen">
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <InlineTrailer trailer={trailer} onBackPress={() => navigation.goBack()} />
-        <View style={styles.content}>
-          <TitleSummary
-            title={SAMPLE_FILM.title}
-            facts={SAMPLE_FILM.facts}
-            description={SAMPLE_FILM.description}
-            onPlayPress={handlePlay}
-          />
-          <TabList
-            data={TABS}
-            itemSelected={selectedTab}
-            onPress={(tab) => setSelectedTab(tab.id)}
-          />
-          {selectedTab === 0 ? (
-            <View>
-              <Gap height={spacing.sm} />
-              <TitleRows rows={FILM_TRAILERS} />
-            </View>
-          ) : (
-            <PortraitGrid cards={SAMPLE_TITLES} />
-          )}
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+    <Page name="DetailMovieScreen" scroll="scroll">
+      <InlineTrailer trailer={trailer} onBackPress={() => navigation.goBack()} />
+      <View style={styles.content}>
+        <TitleSummary
+          title={SAMPLE_FILM.title}
+          facts={SAMPLE_FILM.facts}
+          description={SAMPLE_FILM.description}
+          onPlayPress={handlePlay}
+        />
+        <TabList data={TABS} itemSelected={selectedTab} onPress={(tab) => setSelectedTab(tab.id)} />
+        {selectedTab === 0 ? (
+          <View>
+            <Gap height={spacing.sm} />
+            <TitleRows rows={FILM_TRAILERS} />
+          </View>
+        ) : (
+          <PortraitGrid cards={SAMPLE_TITLES} />
+        )}
+      </View>
+    </Page>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.ui.background },
     content: { paddingHorizontal: theme.spacing.sm },
   });

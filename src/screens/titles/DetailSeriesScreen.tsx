@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { DummyClip3 } from '../../assets';
 import { Gap } from '../../components/Gap';
 import { InlineTrailer, useTrailer } from '../../components/InlineTrailer';
+import { Page } from '../../components/Page';
 import { TabList } from '../../components/TabList';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppTheme, type Theme } from '../../theme';
@@ -37,53 +37,46 @@ export function DetailSeriesScreen({ navigation }: StackScreenProps<'DetailSerie
   const openPlayer = () => navigation.navigate('PlayMovieScreen');
 
   return (
-    <SafeAreaView style={styles.page} testID="page-DetailSeriesScreen">
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <InlineTrailer trailer={trailer} onBackPress={() => navigation.goBack()} />
-        <View style={styles.content}>
-          <TitleSummary
-            title={SAMPLE_SERIES.title}
-            facts={SAMPLE_SERIES.facts}
-            description={SAMPLE_SERIES.description}
-            onPlayPress={openPlayer}
-          />
-          <TabList
-            data={TABS}
-            itemSelected={selectedTab}
-            onPress={(tab) => setSelectedTab(tab.id)}
-          />
-          {selectedTab === 0 && (
-            <View>
-              <Gap height={spacing.sm} />
-              <SeasonSelect
-                open={seasonListOpen}
-                setOpen={setSeasonListOpen}
-                value={season}
-                setValue={setSeason}
-              />
-              <TitleRows rows={SERIES_EPISODES} onPress={openPlayer} />
-            </View>
-          )}
-          {selectedTab === 1 && (
-            <View>
-              <Gap height={spacing.sm} />
-              <TitleRows rows={SERIES_TRAILERS} onPress={openPlayer} />
-            </View>
-          )}
-          {selectedTab === 2 && (
-            <PortraitGrid
-              cards={SAMPLE_SERIES_TITLES}
-              onPress={() => navigation.navigate('DetailSeriesScreen')}
+    <Page name="DetailSeriesScreen" scroll="scroll">
+      <InlineTrailer trailer={trailer} onBackPress={() => navigation.goBack()} />
+      <View style={styles.content}>
+        <TitleSummary
+          title={SAMPLE_SERIES.title}
+          facts={SAMPLE_SERIES.facts}
+          description={SAMPLE_SERIES.description}
+          onPlayPress={openPlayer}
+        />
+        <TabList data={TABS} itemSelected={selectedTab} onPress={(tab) => setSelectedTab(tab.id)} />
+        {selectedTab === 0 && (
+          <View>
+            <Gap height={spacing.sm} />
+            <SeasonSelect
+              open={seasonListOpen}
+              setOpen={setSeasonListOpen}
+              value={season}
+              setValue={setSeason}
             />
-          )}
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+            <TitleRows rows={SERIES_EPISODES} onPress={openPlayer} />
+          </View>
+        )}
+        {selectedTab === 1 && (
+          <View>
+            <Gap height={spacing.sm} />
+            <TitleRows rows={SERIES_TRAILERS} onPress={openPlayer} />
+          </View>
+        )}
+        {selectedTab === 2 && (
+          <PortraitGrid
+            cards={SAMPLE_SERIES_TITLES}
+            onPress={() => navigation.navigate('DetailSeriesScreen')}
+          />
+        )}
+      </View>
+    </Page>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.ui.background },
     content: { paddingHorizontal: theme.spacing.sm },
   });

@@ -2,7 +2,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
-import { useAppTheme, type Theme } from '../../theme';
+import { text, useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { SERIES_SEASONS } from './data';
 
@@ -65,16 +65,8 @@ const createStyles = (theme: Theme) =>
       zIndex: SELECT_Z_INDEX,
     },
     picker: { borderWidth: 0, backgroundColor: 'transparent' },
-    label: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.bodySmall,
-    },
-    placeholder: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.body,
-    },
+    label: { ...text(theme).detail },
+    placeholder: { ...text(theme).bodySecondary },
     list: {
       borderWidth: 1,
       borderColor: theme.colors.ui.glass,

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActionRow, type RowAction } from '../../components/ActionRow';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { Gap } from '../../components/Gap';
-import { useAppTheme, W, type Theme } from '../../theme';
+import { text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
 const ACTIONS: readonly RowAction[] = [
@@ -55,20 +55,12 @@ export function TitleSummary({ title, facts, description, onPlayPress }: TitleSu
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    title: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.h5,
-    },
+    title: { ...text(theme).summaryTitle },
     facts: {
       flexDirection: 'row',
       flexWrap: 'wrap',
       gap: theme.spacing.sm,
       marginTop: theme.spacing.xs,
     },
-    small: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.caption,
-    },
+    small: { ...text(theme).caption },
   });
