@@ -1,5 +1,6 @@
-// The one test command: type check, lint, format check, then every jest project (unit and
-// browser). Every step runs even when an earlier one fails; the last line counts jest's tests.
+// The one test command: type check, lint, format check, the web fonts' check, then every jest
+// project (unit and browser). Every step runs even when an earlier one fails; the last line counts
+// jest's tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -22,6 +23,7 @@ const steps = [
   ['tsc', bin('typescript', 'tsc'), ['--noEmit']],
   ['eslint', bin('eslint'), ['.', '--max-warnings', '0']],
   ['prettier', bin('prettier'), ['--check', '.']],
+  ['web fonts', path.join(root, 'scripts/assets/webFonts.mjs'), ['--check']],
   ['jest', bin('jest'), ['--json', `--outputFile=${report}`, ...process.argv.slice(2)]],
 ];
 

@@ -5,6 +5,7 @@ import { LogBox, StyleSheet } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { APP_FONTS } from '../assets/appFonts';
 import { GestureRootView } from '../platform/gestureRoot';
 import { mediaPlayback } from '../platform/mediaPlayback';
 import { ThemeProvider } from '../theme';
@@ -14,13 +15,6 @@ import { ThemedStatusBar } from './ThemedStatusBar';
 /** How long the launch image stays after the fonts are ready (or have failed). */
 const SPLASH_HOLD_MS = 1000;
 
-const FONTS = {
-  'Asap-Regular': require('../assets/fonts/Asap-Regular.ttf'),
-  'Asap-Bold': require('../assets/fonts/Asap-Bold.ttf'),
-  'Asap-SemiBold': require('../assets/fonts/Asap-SemiBold.ttf'),
-  'Asap-Medium': require('../assets/fonts/Asap-Medium.ttf'),
-};
-
 LogBox.ignoreAllLogs();
 enableScreens();
 LaunchSplash.preventAutoHideAsync().catch(console.warn);
@@ -29,7 +23,7 @@ mediaPlayback.ignoreInterruptedPlays();
 /** The app's root: fonts first, then the providers and the route table. */
 export function App() {
   // A face that fails to load falls back to the system face: either outcome lets the app start.
-  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   const ready = fontsLoaded || fontError != null;
 
   useEffect(() => {

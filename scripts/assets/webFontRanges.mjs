@@ -1,0 +1,14 @@
+// The characters the web faces keep: Basic Latin and Latin-1, the typographic punctuation
+// (dashes, quotes, ellipsis, bullets) and the euro and trade marks.
+export const WEB_FONT_RANGES = [
+  [0x0020, 0x007e],
+  [0x00a0, 0x00ff],
+  [0x0152, 0x0153],
+  [0x2013, 0x2014],
+  [0x2018, 0x201e],
+  [0x2022, 0x2022],
+  [0x2026, 0x2026],
+  [0x2032, 0x2033],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+];
