@@ -1,4 +1,5 @@
-// The one test command: type check, lint, format check, then every jest project (unit and
+// The one test command: type checks (native, then web, where `.web` twins and the web shims in
+// types/web resolve), lint, format check, then every jest project (unit and
 // browser). Every step runs even when an earlier one fails; the last line counts jest's tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -20,6 +21,7 @@ function bin(pkg, name = pkg) {
 const report = path.join(tmpdir(), `cinebolt-jest-${process.pid}.json`);
 const steps = [
   ['tsc', bin('typescript', 'tsc'), ['--noEmit']],
+  ['tsc', bin('typescript', 'tsc'), ['--noEmit', '--project', 'tsconfig.browser.json']],
   ['eslint', bin('eslint'), ['.', '--max-warnings', '0']],
   ['prettier', bin('prettier'), ['--check', '.']],
   ['jest', bin('jest'), ['--json', `--outputFile=${report}`, ...process.argv.slice(2)]],
