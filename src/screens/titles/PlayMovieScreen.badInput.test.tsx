@@ -4,19 +4,18 @@ import { DummyClip3 } from '../../assets';
 import { SAMPLE_FILM } from './data';
 import { advance, renderPlayer, reportLengthAtOnce, settle, times } from './player/testPlayer';
 
-jest.mock('../../platform/brightness', () => ({
-  brightness: { getBrightness: async () => 0.5, setBrightness: async () => {} },
-}));
-jest.mock('../../platform/orientation', () => ({
-  orientation: {
-    unlock: async () => {},
-    lockLandscape: async () => {},
-    lockPortraitUp: async () => {},
-  },
-}));
-jest.mock('../../platform/navigationBar', () => ({
-  navigationBar: { setVisibility: async () => {}, setBehavior: async () => {} },
-}));
+jest.mock(
+  '../../platform/brightness',
+  () => jest.requireActual('../../testing/platformDoubles').brightnessDouble,
+);
+jest.mock(
+  '../../platform/orientation',
+  () => jest.requireActual('../../testing/platformDoubles').orientationDouble,
+);
+jest.mock(
+  '../../platform/navigationBar',
+  () => jest.requireActual('../../testing/platformDoubles').navigationBarDouble,
+);
 
 type Params = Parameters<typeof renderPlayer>[0];
 
