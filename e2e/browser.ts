@@ -1,67 +1,17 @@
-import { accessSync, constants } from 'node:fs';
-import path from 'node:path';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
 import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type Locator,
-  type Page,
-} from 'playwright-core';
+  button,
+  findChromium,
+  launchChromium,
+  PHONE,
+  tabCell,
+  visibleText,
+  WAIT_MS,
+  waitForRoute,
+} from '../scripts/webHarness.mjs';
 
-/** How long any one state may take to appear: generous, since a cold page fetches its code. */
-export const WAIT_MS = 20_000;
-
-const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];
-
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--autoplay-policy=no-user-gesture-required',
-];
-
-/** A phone in portrait. */
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-};
-
-const isExecutable = (file: string) => {
-  try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-};
-
-/** CHROMIUM_PATH, else the first `chromium` or `chromium-browser` on PATH. Never downloads one. */
-export function findChromium(): string {
-  const setting = process.env.CHROMIUM_PATH;
-  if (setting) {
-    if (!isExecutable(setting)) {
-      throw new Error(`CHROMIUM_PATH=${setting} is not an executable file`);
-    }
-    return setting;
-  }
-  const dirs = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
-  for (const name of CHROMIUM_NAMES) {
-    for (const dir of dirs) {
-      if (isExecutable(path.join(dir, name))) {
-        return path.join(dir, name);
-      }
-    }
-  }
-  throw new Error(
-    'Browser tests need chromium: put `chromium` or `chromium-browser` on PATH ' +
-      '(Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable.',
-  );
-}
+export { button, findChromium, tabCell, WAIT_MS, waitForRoute };
 
 function baseUrl(): string {
   const url = process.env.E2E_BASE_URL;
@@ -95,7 +45,7 @@ export function setUpApp(): App {
   let expected: { pattern: RegExp; seen: boolean }[] = [];
 
   beforeAll(async () => {
-    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+    browser = await launchChromium();
   });
 
   afterAll(async () => {
@@ -157,26 +107,11 @@ export function setUpApp(): App {
   };
 }
 
-/** The button whose accessible name is exactly `name`, inside `scope`. */
-export const button = (scope: Page | Locator, name: string): Locator =>
-  scope.getByRole('button', { name, exact: true });
-
-/** The tab bar's cell `name`; pages carry controls of the same names (Home has a "Drama" chip). */
-export const tabCell = (page: Page, name: string): Locator =>
-  page.getByTestId('tab-bar').filter({ visible: true }).getByRole('tab', { name, exact: true });
-
 /** Waits until `text` is shown (exactly, on a visible element) and returns that element. */
 export async function waitForText(scope: Page | Locator, text: string): Promise<Locator> {
-  const element = scope.getByText(text, { exact: true }).filter({ visible: true }).first();
+  const element = visibleText(scope, text);
   await element.waitFor();
   return element;
-}
-
-/** Waits until the page of route `name` (test id `page-<name>`) is shown and returns its root. */
-export async function waitForRoute(page: Page, name: string): Promise<Locator> {
-  const root = page.getByTestId(`page-${name}`).filter({ visible: true });
-  await root.waitFor();
-  return root;
 }
 
 /** The element's computed background colour, as the browser writes it: `rgb(r, g, b)`. */

@@ -1,6 +1,6 @@
-// The one test command: type check, lint, format check, the web fonts' check, then every jest
-// project (unit and browser). Every step runs even when an earlier one fails; the last line counts
-// jest's tests.
+// The one test command: type checks (native, then web, where `.web` twins and the web shims in
+// types/web resolve), lint, format check, the web fonts' check, then every jest project (unit and
+// browser). Every step runs even when an earlier one fails; the last line counts jest's tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -21,6 +21,7 @@ function bin(pkg, name = pkg) {
 const report = path.join(tmpdir(), `cinebolt-jest-${process.pid}.json`);
 const steps = [
   ['tsc', bin('typescript', 'tsc'), ['--noEmit']],
+  ['tsc', bin('typescript', 'tsc'), ['--noEmit', '--project', 'tsconfig.browser.json']],
   ['eslint', bin('eslint'), ['.', '--max-warnings', '0']],
   ['prettier', bin('prettier'), ['--check', '.']],
   ['web fonts', path.join(root, 'scripts/assets/webFonts.mjs'), ['--check']],

@@ -1,63 +1,5 @@
-// Headless chromium as the browser tests run it: Debian's own, never a downloaded one.
-import { accessSync, constants } from 'node:fs';
-import path from 'node:path';
-import { chromium } from 'playwright-core';
-
-/** How long any one state may take to appear. */
-const WAIT_MS = 20_000;
-
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--autoplay-policy=no-user-gesture-required',
-];
-
-/** A phone in portrait, as in the browser tests. */
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  colorScheme: 'light',
-};
-
-const isExecutable = (file) => {
-  try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-};
-
-/** CHROMIUM_PATH, else the first `chromium` or `chromium-browser` on PATH. */
-function findChromium() {
-  const setting = process.env.CHROMIUM_PATH;
-  if (setting) {
-    if (!isExecutable(setting)) {
-      throw new Error(`CHROMIUM_PATH=${setting} is not an executable file`);
-    }
-    return setting;
-  }
-  const dirs = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
-  for (const name of ['chromium', 'chromium-browser']) {
-    const found = dirs.map((dir) => path.join(dir, name)).find(isExecutable);
-    if (found) {
-      return found;
-    }
-  }
-  throw new Error(
-    'The benchmark needs chromium: put `chromium` or `chromium-browser` on PATH ' +
-      '(Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable.',
-  );
-}
-
-export const launchBrowser = () =>
-  chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+// The bench's pages: fresh phone-sized contexts on the shared chromium, and what it reads there.
+import { PHONE, WAIT_MS } from '../webHarness.mjs';
 
 /**
  * A fresh context (empty cache and storage) on a phone-sized page at `url`. `initScripts` are
@@ -65,7 +7,7 @@ export const launchBrowser = () =>
  * page and `close()`, which closes the context and throws if the page threw meanwhile.
  */
 export async function openPage(browser, url, initScripts = []) {
-  const context = await browser.newContext(PHONE);
+  const context = await browser.newContext({ ...PHONE, colorScheme: 'light' });
   context.setDefaultTimeout(WAIT_MS);
   for (const [script, arg] of initScripts) {
     await context.addInitScript(script, arg);
@@ -81,16 +23,6 @@ export async function openPage(browser, url, initScripts = []) {
     }
   };
   return { page, close };
-}
-
-/** The button whose accessible name is exactly `name`, inside `scope`. */
-export const button = (scope, name) => scope.getByRole('button', { name, exact: true });
-
-/** Waits until the page of route `name` (test id `page-<name>`) is shown and returns its root. */
-export async function waitForRoute(page, name) {
-  const root = page.getByTestId(`page-${name}`).filter({ visible: true });
-  await root.waitFor();
-  return root;
 }
 
 /** Polls `read()` every 100 ms until it returns true; fails after WAIT_MS naming `what`. */

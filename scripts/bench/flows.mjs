@@ -1,5 +1,6 @@
 // The walks through the app that the measurements start from, as a user would take them.
-import { button, until, waitForRoute } from './browser.mjs';
+import { button, tabCell, waitForRoute } from '../webHarness.mjs';
+import { until } from './browser.mjs';
 
 const TABS = ['Home', 'Drama', 'Live', 'Library', 'Profile'];
 
@@ -10,14 +11,6 @@ const titled = (title) => ({ name: new RegExp(`^${title}\\b`) });
 const CONTINUE_CARD = 'Orbit Runners: The Last Relay';
 /** The Drama tab's first title. */
 const DRAMA_TITLE = 'The Lantern Keepers';
-
-/** The shown tab bar's tab `name` (pages carry buttons of the same names). */
-const tabCell = (page, name) =>
-  page.getByTestId('tab-bar').filter({ visible: true }).getByRole('tab', { name, exact: true });
-
-/** The first visible element that reads exactly `text`, inside `scope`. */
-export const textIn = (scope, text) =>
-  scope.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 /** From a freshly opened app: splash, welcome, sign-in and code page, into the Home tab. */
 export async function signIn(page) {

@@ -8,8 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import prettier from 'prettier';
 
-import { launchBrowser } from './browser.mjs';
-import { distOf, exportWeb, ROOT, serve } from './build.mjs';
+import { exportWeb, launchChromium, serveWeb } from '../webHarness.mjs';
 import { measureBundle } from './bundle.mjs';
 import { measureFeed } from './measures/feed.mjs';
 import { measureHome } from './measures/home.mjs';
@@ -19,6 +18,7 @@ import { measureThemeSwitch } from './measures/theme.mjs';
 import { renderPackages, renderTable, tableRows } from './table.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
+const ROOT = path.resolve(HERE, '../..');
 const RESULTS = path.join(ROOT, 'bench/results');
 
 /** Timings are repeated `timingRuns` times; the long windows `windowRuns` times. */
@@ -27,6 +27,8 @@ const PLANS = {
   quick: { timingRuns: 3, windowRuns: 1, windowMs: 10_000 },
 };
 
+// Every export lands in a git-ignored `dist-bench*` folder of the app's root, which `expo serve`
+// (run from that root) requires and which the linters already skip.
 const PROJECTS = [
   { name: 'app', dir: ROOT, dist: 'dist-bench', firstText: 'CINEBOLT' },
   {
@@ -36,6 +38,12 @@ const PROJECTS = [
     firstText: 'Baseline',
   },
 ];
+
+/** The export and server settings of a project. */
+const buildOf = (project) => ({ root: ROOT, dist: project.dist, projectDir: project.dir });
+
+/** The absolute path of a project's export. */
+const distOf = (project) => path.join(ROOT, project.dist);
 
 function planFrom(args) {
   const unknown = args.filter((arg) => arg !== '--quick');
@@ -74,7 +82,7 @@ function checkReactCounter() {
 }
 
 async function measure(plan, [app, baseline]) {
-  const browser = await launchBrowser();
+  const browser = await launchChromium();
   try {
     log(`start, ${plan.timingRuns} cold loads each`);
     const start = await measureStart(browser, [app, baseline], plan.timingRuns);
@@ -126,9 +134,9 @@ async function main() {
   checkReactCounter();
   for (const project of PROJECTS) {
     log(`exporting ${project.name}`);
-    exportWeb(project);
+    exportWeb(buildOf(project), { sourceMaps: true });
   }
-  const servers = await Promise.all(PROJECTS.map(serve));
+  const servers = await Promise.all(PROJECTS.map((project) => serveWeb(buildOf(project))));
   const targets = PROJECTS.map((project, index) => ({ ...project, url: servers[index].url }));
   try {
     const { browser, measures } = await measure(plan, targets);

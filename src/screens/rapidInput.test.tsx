@@ -3,19 +3,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { renderRouter } from '../testing/renderRouter';
 import type { StubPlayer } from '../testing/moviePlayer';
 
-jest.mock('../platform/brightness', () => ({
-  brightness: { getBrightness: async () => 0.5, setBrightness: async () => {} },
-}));
-jest.mock('../platform/orientation', () => ({
-  orientation: {
-    unlock: async () => {},
-    lockLandscape: async () => {},
-    lockPortraitUp: async () => {},
-  },
-}));
-jest.mock('../platform/navigationBar', () => ({
-  navigationBar: { setVisibility: async () => {}, setBehavior: async () => {} },
-}));
+jest.mock(
+  '../platform/brightness',
+  () => jest.requireActual('../testing/platformDoubles').brightnessDouble,
+);
+jest.mock(
+  '../platform/orientation',
+  () => jest.requireActual('../testing/platformDoubles').orientationDouble,
+);
+jest.mock(
+  '../platform/navigationBar',
+  () => jest.requireActual('../testing/platformDoubles').navigationBarDouble,
+);
 
 type Navigation = ReturnType<typeof renderRouter>['navigation'];
 

@@ -1,5 +1,6 @@
 // Player: React work per position-poll tick and long tasks while the full-screen film plays.
-import { button, until } from '../browser.mjs';
+import { button } from '../../webHarness.mjs';
+import { until } from '../browser.mjs';
 import { openPlayer, waitForPlaying } from '../flows.mjs';
 import { installReactCounter, pageNow } from '../inPage.mjs';
 import { summarize } from '../stats.mjs';

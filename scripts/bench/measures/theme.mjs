@@ -1,6 +1,7 @@
 // Theme switch: a press on the settings page's theme cell to the first frame in the new colours.
 import { openPage } from '../browser.mjs';
-import { openAppSettings, signIn, textIn } from '../flows.mjs';
+import { visibleText } from '../../webHarness.mjs';
+import { openAppSettings, signIn } from '../flows.mjs';
 import { idle, pressUntilNewBackground } from '../inPage.mjs';
 import { ratio, summarize } from '../stats.mjs';
 
@@ -20,7 +21,7 @@ export async function measureThemeSwitch(browser, url, runs) {
   const presses = [];
   const frames = [];
   for (let index = 0; index < runs * CELLS.length; index++) {
-    const cell = await textIn(settings, CELLS[index % CELLS.length]).elementHandle();
+    const cell = await visibleText(settings, CELLS[index % CELLS.length]).elementHandle();
     await page.evaluate(idle);
     presses.push(await page.evaluate(pressUntilNewBackground, [root, cell]));
     await page.evaluate(idle);

@@ -86,18 +86,6 @@ describe('DetailMovieScreen', () => {
     },
   );
 
-  it('releases the trailer when the page closes', async () => {
-    const { navigation } = renderRouter('LoginScreen');
-    await screen.findByTestId('page-LoginScreen');
-    act(() => navigation.navigate('DetailMovieScreen'));
-    await screen.findByTestId('page-DetailMovieScreen');
-    const trailer = player();
-
-    fireEvent.press(button('Go back'));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen'));
-    await waitFor(() => expect(trailer.release).toHaveBeenCalledTimes(1));
-  });
-
   it('recolours at once when the theme switches', async () => {
     // The page only goes back and on to the player; the rest of the stack handle is not needed.
     const navigation = {

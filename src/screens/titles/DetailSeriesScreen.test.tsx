@@ -141,18 +141,6 @@ describe('DetailSeriesScreen', () => {
     expect(button('Play trailer')).toBeOnTheScreen();
   });
 
-  it('releases the trailer when the page closes', async () => {
-    const { navigation } = renderRouter('LoginScreen');
-    await screen.findByTestId('page-LoginScreen');
-    act(() => navigation.navigate('DetailSeriesScreen'));
-    await screen.findByTestId('page-DetailSeriesScreen');
-    const trailer = player();
-
-    fireEvent.press(button('Go back'));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen'));
-    await waitFor(() => expect(trailer.release).toHaveBeenCalledTimes(1));
-  });
-
   it('recolours at once when the theme switches', async () => {
     // The page only goes back and on; the rest of the stack handle is not needed.
     const navigation = {

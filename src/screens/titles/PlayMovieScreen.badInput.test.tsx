@@ -10,19 +10,18 @@ import {
   times,
 } from '../../testing/moviePlayer';
 
-jest.mock('../../platform/brightness', () => ({
-  brightness: { getBrightness: async () => 0.5, setBrightness: async () => {} },
-}));
-jest.mock('../../platform/orientation', () => ({
-  orientation: {
-    unlock: async () => {},
-    lockLandscape: async () => {},
-    lockPortraitUp: async () => {},
-  },
-}));
-jest.mock('../../platform/navigationBar', () => ({
-  navigationBar: { setVisibility: async () => {}, setBehavior: async () => {} },
-}));
+jest.mock(
+  '../../platform/brightness',
+  () => jest.requireActual('../../testing/platformDoubles').brightnessDouble,
+);
+jest.mock(
+  '../../platform/orientation',
+  () => jest.requireActual('../../testing/platformDoubles').orientationDouble,
+);
+jest.mock(
+  '../../platform/navigationBar',
+  () => jest.requireActual('../../testing/platformDoubles').navigationBarDouble,
+);
 
 type Params = Parameters<typeof renderPlayer>[0];
 

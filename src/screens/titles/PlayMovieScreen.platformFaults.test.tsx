@@ -16,15 +16,18 @@ import {
   touchStart,
 } from '../../testing/moviePlayer';
 
-jest.mock('../../platform/brightness', () => ({
-  brightness: { getBrightness: jest.fn(), setBrightness: jest.fn() },
-}));
-jest.mock('../../platform/orientation', () => ({
-  orientation: { unlock: jest.fn(), lockLandscape: jest.fn(), lockPortraitUp: jest.fn() },
-}));
-jest.mock('../../platform/navigationBar', () => ({
-  navigationBar: { setVisibility: jest.fn(), setBehavior: jest.fn() },
-}));
+jest.mock(
+  '../../platform/brightness',
+  () => jest.requireActual('../../testing/platformDoubles').brightnessDouble,
+);
+jest.mock(
+  '../../platform/orientation',
+  () => jest.requireActual('../../testing/platformDoubles').orientationDouble,
+);
+jest.mock(
+  '../../platform/navigationBar',
+  () => jest.requireActual('../../testing/platformDoubles').navigationBarDouble,
+);
 
 const failure = new Error('device refused');
 const everyCall = [

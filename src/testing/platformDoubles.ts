@@ -1,0 +1,53 @@
+// One stand-in for each device adapter in src/platform, shaped like the adapter's module, for a
+// test to put in its place:
+//
+//   jest.mock('../../platform/brightness', () =>
+//     jest.requireActual('../../testing/platformDoubles').brightnessDouble,
+//   );
+//
+// Each behaves as a device that does what it is asked: every call is a jest.fn that succeeds
+// (the screen reads half brightness), so a test can read the calls and make any of them fail with
+// mockRejectedValue. Each test file loads its own copy, so no calls leak between files.
+import { View } from 'react-native';
+
+import type { Brightness } from '../platform/brightness/types';
+import type { GestureRoot } from '../platform/gestureRoot/types';
+import type { MediaPlayback } from '../platform/mediaPlayback/types';
+import type { NavigationBar } from '../platform/navigationBar/types';
+import type { Orientation } from '../platform/orientation/types';
+
+/** The level the double's screen reports until a test says otherwise. */
+export const DOUBLE_BRIGHTNESS = 0.5;
+
+/** A jest.fn taking the arguments of the adapter's `Call`, that resolves as the device would. */
+const succeeds = <Call extends (...args: never[]) => Promise<void>>() =>
+  jest.fn<Promise<void>, Parameters<Call>>(() => Promise.resolve());
+
+export const brightnessDouble = {
+  brightness: {
+    getBrightness: jest.fn(() => Promise.resolve(DOUBLE_BRIGHTNESS)),
+    setBrightness: succeeds<Brightness['setBrightness']>(),
+  } satisfies Brightness,
+};
+
+export const orientationDouble = {
+  orientation: {
+    unlock: succeeds<Orientation['unlock']>(),
+    lockLandscape: succeeds<Orientation['lockLandscape']>(),
+    lockPortraitUp: succeeds<Orientation['lockPortraitUp']>(),
+  } satisfies Orientation,
+};
+
+export const navigationBarDouble = {
+  navigationBar: {
+    setVisibility: succeeds<NavigationBar['setVisibility']>(),
+    setBehavior: succeeds<NavigationBar['setBehavior']>(),
+  } satisfies NavigationBar,
+};
+
+export const mediaPlaybackDouble = {
+  mediaPlayback: { ignoreInterruptedPlays: jest.fn() } satisfies MediaPlayback,
+};
+
+/** A plain view: under jest the gesture library's detectors need no root. */
+export const gestureRootDouble = { GestureRootView: View satisfies GestureRoot };
