@@ -1,11 +1,25 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { Icon } from '../components/Icon';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import * as pages from './pages';
 import { PageLayout } from './PageLayout';
+import { routeTable } from './routeTable';
 import type { MainTabParamList } from './routes';
+import { screensOf } from './screensOf';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/** Each tab's page, with the label and icon that its cell in the tab bar shows. */
+const TABS = screensOf(routeTable.MainApp.tabs).map(({ name, component, label, icon }) => ({
+  name,
+  component,
+  options: {
+    tabBarLabel: label,
+    tabBarIcon: ({ color, size }: { color: string; size: number }) => (
+      <Icon glyph={icon} size={size} color={color} />
+    ),
+  },
+}));
 
 /** The tab host of the main area; it opens on `Home` and hands its bar to `BottomTabNavigator`. */
 export function MainApp() {
@@ -15,11 +29,9 @@ export function MainApp() {
       screenLayout={({ children }) => <PageLayout>{children}</PageLayout>}
       tabBar={(props) => <BottomTabNavigator {...props} />}
     >
-      <Tab.Screen name="Home" component={pages.HomeScreen} />
-      <Tab.Screen name="Drama" component={pages.MicroDramaScreen} />
-      <Tab.Screen name="Live" component={pages.LiveStreamingScreen} />
-      <Tab.Screen name="Library" component={pages.LibraryScreen} />
-      <Tab.Screen name="Profile" component={pages.ProfileScreen} />
+      {TABS.map(({ name, component, options }) => (
+        <Tab.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Tab.Navigator>
   );
 }
