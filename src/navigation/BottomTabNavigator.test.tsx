@@ -5,20 +5,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Icon, type IconGlyph } from '../components/Icon';
 import { lightTheme, ThemeProvider, W } from '../theme';
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { routeTable } from './routeTable';
 
 const { navbar } = lightTheme.colors;
 const TABS = ['Home', 'Drama', 'Live', 'Library', 'Profile'];
 
 type Options = BottomTabBarProps['descriptors'][string]['options'];
 
-/** The icons a tab host gives the tabs; a tab not named here gets none. */
-const GLYPHS: Partial<Record<string, IconGlyph>> = {
-  Home: { family: 'Octicons', name: 'home' },
-  Drama: { family: 'MaterialCommunityIcons', name: 'movie-roll' },
-  Live: { family: 'MaterialIcons', name: 'live-tv' },
-  Library: { family: 'MaterialIcons', name: 'video-library' },
-  Profile: { family: 'FontAwesome6', name: 'user-tie' },
-};
+/** The icons the route table gives the tabs; a tab not in it gets none. */
+const GLYPHS: Partial<Record<string, IconGlyph>> = Object.fromEntries(
+  Object.entries(routeTable.MainApp.tabs).map(([name, { icon }]) => [name, icon]),
+);
 
 /** A tab's options: its icon, if it has one, and the test's own. */
 const optionsOf = (name: string, own?: Options): Options => {

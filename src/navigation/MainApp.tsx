@@ -1,25 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 
 import { Icon } from '../components/Icon';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { PageLayout } from './PageLayout';
 import { routeTable } from './routeTable';
-import type { MainTabParamList } from './routes';
-import { screensOf } from './screensOf';
+import type { MainTabParamList, TabRouteName } from './routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-/** Each tab's page, with the label and icon that its cell in the tab bar shows. */
-const TABS = screensOf(routeTable.MainApp.tabs).map(({ name, component, label, icon }) => ({
-  name,
-  component,
-  options: {
-    tabBarLabel: label,
-    tabBarIcon: ({ color, size }: { color: string; size: number }) => (
-      <Icon glyph={icon} size={size} color={color} />
-    ),
-  },
-}));
+const { tabs } = routeTable.MainApp;
+
+/** The tabs, left to right, in the table's order. */
+const TABS = Object.keys(tabs) as TabRouteName[];
 
 /** The tab host of the main area; it opens on `Home` and hands its bar to `BottomTabNavigator`. */
 export function MainApp() {
@@ -29,9 +22,21 @@ export function MainApp() {
       screenLayout={({ children }) => <PageLayout>{children}</PageLayout>}
       tabBar={(props) => <BottomTabNavigator {...props} />}
     >
-      {TABS.map(({ name, component, options }) => (
-        <Tab.Screen key={name} name={name} component={component} options={options} />
-      ))}
+      {TABS.map((name) => {
+        const { page, label, icon } = tabs[name];
+        return (
+          <Tab.Screen
+            key={name}
+            name={name}
+            // Checked against its own tab's props in `routes.ts`, as the stack's pages are.
+            component={page as ComponentType<object>}
+            options={{
+              tabBarLabel: label,
+              tabBarIcon: ({ color, size }) => <Icon glyph={icon} size={size} color={color} />,
+            }}
+          />
+        );
+      })}
     </Tab.Navigator>
   );
 }

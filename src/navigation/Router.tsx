@@ -1,15 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { PageLayout } from './PageLayout';
 import { routeTable } from './routeTable';
-import type { RootStackParamList } from './routes';
-import { screensOf } from './screensOf';
+import type { RootStackParamList, StackRouteName } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const SCREENS = screensOf(routeTable);
+/** The stack's routes, in the table's order. */
+const ROUTES = Object.keys(routeTable) as StackRouteName[];
 
-/** The app's one stack of named routes. No navigator draws a header; every page draws its own. */
+/**
+ * The app's one stack of named routes, registered from the route table. No navigator draws a
+ * header; every page draws its own.
+ */
 export function Router() {
   return (
     <Stack.Navigator
@@ -17,8 +21,14 @@ export function Router() {
       screenOptions={{ headerShown: false }}
       screenLayout={({ children }) => <PageLayout>{children}</PageLayout>}
     >
-      {SCREENS.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
+      {ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          // `routes.ts` has checked each page against its own route's props; the navigator types a
+          // component against every route at once, so the page is handed over as a plain one.
+          component={routeTable[name].page as ComponentType<object>}
+        />
       ))}
     </Stack.Navigator>
   );

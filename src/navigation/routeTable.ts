@@ -1,7 +1,17 @@
 import type { ClipAsset } from '../assets';
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
 import { lazyPage } from './lazyPage';
-import { noParams, params } from './routeRow';
+
+declare const PARAMS: unique symbol;
+
+/**
+ * A route's parameters' type, carried by its row for the type check alone: the value behind it is
+ * an empty object that nothing reads.
+ */
+export type Params<T> = { readonly [PARAMS]: T };
+
+const params = <T>() => ({}) as Params<T>;
+const noParams = params<undefined>();
 
 // Every page but the first loads on first use, so the first page never waits for the libraries of
 // the others. The splash page comes with the app's own script, since a lazy first page would keep
@@ -14,10 +24,11 @@ const LiveStreamingPage = lazyPage(
 );
 
 /**
- * Every route of the app, in the order the stack registers them: its parameters' type and its
- * page, and for `MainApp` its tabs, left to right, each with its label and icon. The stack, the
- * tab host and the param lists in `routes.ts` are all derived from it; `routes.ts` also checks
- * that every row is complete and every page takes its own route's props.
+ * Every route of the app, in the order the stack registers them, with its parameters' type and its
+ * page; `MainApp` holds its tabs instead of parameters, left to right, each with its label and
+ * icon. The stack (`Router`), the tab host (`MainApp`) and the param lists in `routes.ts` are all
+ * derived from it; `routes.ts` also checks that every row is complete and that every page takes
+ * the props of its own route.
  */
 export const routeTable = {
   SplashScreen: { params: noParams, page: SplashScreen },

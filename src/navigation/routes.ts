@@ -1,11 +1,10 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { IconGlyph } from '../components/Icon';
-import type { Params, ParamListOf } from './routeRow';
-import type { routeTable } from './routeTable';
+import type { Params, routeTable } from './routeTable';
 
 /** Every stack route and its parameters. Only the player and the title list take any. */
 export type RootStackParamList = ParamListOf<CheckedStack<typeof routeTable>>;
@@ -50,11 +49,24 @@ type TabRow<Tab extends TabRouteName> = {
 /**
  * The route table, checked row by row where the param lists are derived from it: a route typed
  * but without a page to register, a page registered without its route's parameters' type, or a
- * page written for another route does not compile.
+ * page written for another route does not compile (`routes.typecheck.ts` holds such rows).
  */
-type CheckedStack<Table extends { [Route in keyof Table]: StackRow<Route & StackRouteName> }> =
-  Table;
-type CheckedTabs<Tabs extends { [Tab in keyof Tabs]: TabRow<Tab & TabRouteName> }> = Tabs;
+export type CheckedStack<
+  Table extends { [Route in keyof Table]: StackRow<Route & StackRouteName> },
+> = Table;
+export type CheckedTabs<Tabs extends { [Tab in keyof Tabs]: TabRow<Tab & TabRouteName> }> = Tabs;
+
+/**
+ * The param list of a checked table, as React Navigation types it: each route's parameters, and
+ * for the route that hosts tabs, which tab to open (with that tab's parameters).
+ */
+type ParamListOf<Table> = {
+  -readonly [Route in keyof Table]: Table[Route] extends { tabs: infer Tabs }
+    ? NavigatorScreenParams<ParamListOf<Tabs>> | undefined
+    : Table[Route] extends { params: Params<infer T> }
+      ? T
+      : never;
+};
 
 declare global {
   // React Navigation's documented hook for typing useNavigation().
