@@ -2,13 +2,29 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { lightTheme, ThemeProvider } from '../theme';
+import { Icon, type IconGlyph } from '../components/Icon';
+import { lightTheme, ThemeProvider, W } from '../theme';
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { routeTable } from './routeTable';
 
 const { navbar } = lightTheme.colors;
 const TABS = ['Home', 'Drama', 'Live', 'Library', 'Profile'];
 
 type Options = BottomTabBarProps['descriptors'][string]['options'];
+
+/** The icons the route table gives the tabs; a tab not in it gets none. */
+const GLYPHS: Partial<Record<string, IconGlyph>> = Object.fromEntries(
+  Object.entries(routeTable.MainApp.tabs).map(([name, { icon }]) => [name, icon]),
+);
+
+/** A tab's options: its icon, if it has one, and the test's own. */
+const optionsOf = (name: string, own?: Options): Options => {
+  const glyph = GLYPHS[name];
+  const icon: Options = glyph
+    ? { tabBarIcon: ({ color, size }) => <Icon glyph={glyph} size={size} color={color} /> }
+    : {};
+  return { ...icon, ...own };
+};
 
 function renderBar({
   names = TABS,
@@ -31,7 +47,7 @@ function renderBar({
   const props = {
     state: { index: focused, routes },
     descriptors: Object.fromEntries(
-      routes.map((route) => [route.key, { options: options[route.name] ?? {} }]),
+      routes.map((route) => [route.key, { options: optionsOf(route.name, options[route.name]) }]),
     ),
     navigation,
   } as unknown as BottomTabBarProps; // only the members the bar reads are filled in
@@ -51,23 +67,20 @@ function renderBar({
 }
 
 const cell = (name: string) => screen.getByRole('tab', { name });
-/** The name and colour of the icon drawn inside a tab's cell. */
+/** The glyph drawn inside a tab's cell: its name, colour and size. */
 const glyphOf = (label: string) => {
-  const { name, color } = cell(label).findAll((node) => typeof node.props.name === 'string')[0]
-    .props;
-  return { name: name as string, color: color as string };
+  const { name, color, size } = cell(label).findAll(
+    (node) => typeof node.props.name === 'string',
+  )[0].props;
+  return { name: name as string, color: color as string, size: size as number };
 };
 
 describe('drawing', () => {
-  it.each([
-    ['Home', 'home'],
-    ['Drama', 'movie-roll'],
-    ['Live', 'live-tv'],
-    ['Library', 'video-library'],
-    ['Profile', 'user-tie'],
-  ])('shows the %s tab with the %s glyph', (label, glyph) => {
+  it("draws each tab's icon from its options, at the bar's size", () => {
     renderBar();
-    expect(glyphOf(label).name).toBe(glyph);
+    for (const tab of TABS) {
+      expect(glyphOf(tab)).toMatchObject({ name: GLYPHS[tab]?.name, size: W(17) });
+    }
   });
 
   it('marks only the focused tab, in the brand colour', () => {
@@ -89,7 +102,13 @@ describe('drawing', () => {
     });
     expect(screen.getByText('Start')).toBeOnTheScreen();
     expect(screen.getByText('Shorts')).toBeOnTheScreen();
-    expect(glyphOf('Extras').name).toBe('user-tie');
+    expect(screen.getByText('Extras')).toBeOnTheScreen();
+  });
+
+  it('draws a tab with no tabBarIcon as its label alone', () => {
+    renderBar({ names: ['Home', 'Extras'] });
+    expect(cell('Extras').findAll((node) => typeof node.props.name === 'string')).toEqual([]);
+    expect(glyphOf('Home').name).toBe('home');
   });
 
   it('sits above the bottom inset of the device', () => {

@@ -1,7 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,27 +9,10 @@ const ICON_SIZE = W(17);
 const TOP_BORDER_WIDTH = 1;
 
 /**
- * The glyph of each tab by its label; an unknown label gets the profile glyph. Glyphs are hidden
- * from screen readers, so a cell is announced by its label alone.
+ * The main area's tab bar: one cell per tab, its icon (from the tab's `tabBarIcon`) over its label,
+ * the focused one in the brand colour. Icons are hidden from screen readers, so a cell is announced
+ * by its label alone.
  */
-function tabIcon(label: string, color: string) {
-  switch (label) {
-    case 'Home':
-      return <Octicons aria-hidden name="home" size={ICON_SIZE} color={color} />;
-    case 'Drama':
-      return (
-        <MaterialCommunityIcons aria-hidden name="movie-roll" size={ICON_SIZE} color={color} />
-      );
-    case 'Live':
-      return <MaterialIcons aria-hidden name="live-tv" size={ICON_SIZE} color={color} />;
-    case 'Library':
-      return <MaterialIcons aria-hidden name="video-library" size={ICON_SIZE} color={color} />;
-    default:
-      return <FontAwesome6 aria-hidden name="user-tie" size={ICON_SIZE} color={color} />;
-  }
-}
-
-/** The main area's tab bar: one cell per tab, the focused one in the brand colour. */
 export function BottomTabNavigator({ state, descriptors, navigation }: BottomTabBarProps) {
   const styles = useThemedStyles(createStyles);
   const { colors } = styles;
@@ -79,7 +58,11 @@ export function BottomTabNavigator({ state, descriptors, navigation }: BottomTab
             onLongPress={onLongPress}
             style={styles.cell}
           >
-            {tabIcon(label, focused ? colors.active : colors.icon)}
+            {options.tabBarIcon?.({
+              focused,
+              color: focused ? colors.active : colors.icon,
+              size: ICON_SIZE,
+            })}
             <Text style={[styles.label, focused ? styles.labelFocused : null]}>{label}</Text>
           </TouchableOpacity>
         );

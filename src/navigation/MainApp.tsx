@@ -1,11 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 
+import { Icon } from '../components/Icon';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import * as pages from './pages';
 import { PageLayout } from './PageLayout';
-import type { MainTabParamList } from './routes';
+import { routeTable } from './routeTable';
+import type { MainTabParamList, TabRouteName } from './routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const { tabs } = routeTable.MainApp;
+
+/** The tabs, left to right, in the table's order. */
+const TABS = Object.keys(tabs) as TabRouteName[];
 
 /** The tab host of the main area; it opens on `Home` and hands its bar to `BottomTabNavigator`. */
 export function MainApp() {
@@ -15,11 +22,21 @@ export function MainApp() {
       screenLayout={({ children }) => <PageLayout>{children}</PageLayout>}
       tabBar={(props) => <BottomTabNavigator {...props} />}
     >
-      <Tab.Screen name="Home" component={pages.HomeScreen} />
-      <Tab.Screen name="Drama" component={pages.MicroDramaScreen} />
-      <Tab.Screen name="Live" component={pages.LiveStreamingScreen} />
-      <Tab.Screen name="Library" component={pages.LibraryScreen} />
-      <Tab.Screen name="Profile" component={pages.ProfileScreen} />
+      {TABS.map((name) => {
+        const { page, label, icon } = tabs[name];
+        return (
+          <Tab.Screen
+            key={name}
+            name={name}
+            // Checked against its own tab's props in `routes.ts`, as the stack's pages are.
+            component={page as ComponentType<object>}
+            options={{
+              tabBarLabel: label,
+              tabBarIcon: ({ color, size }) => <Icon glyph={icon} size={size} color={color} />,
+            }}
+          />
+        );
+      })}
     </Tab.Navigator>
   );
 }

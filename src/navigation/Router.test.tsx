@@ -1,49 +1,20 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderRouter } from '../testing/renderRouter';
 import { tabBarCell } from '../testing/tabBar';
+import { routeTable } from './routeTable';
+import type { StackRouteName } from './routes';
 
-const ROUTES_IN_ORDER = [
-  'SplashScreen',
-  'WelcomeScreen',
-  'LoginScreen',
-  'ForgotPasswordScreen',
-  'SignUpScreen',
-  'OtpScreen',
-  'MainApp',
-  'SearchScreen',
-  'EditProfileScreen',
-  'NotificationScreen',
-  'NotificationSettingScreen',
-  'MyListScreen',
-  'DownloadScreen',
-  'WatchHistoryScreen',
-  'DetailMovieScreen',
-  'PlayMovieScreen',
-  'SearchResultScreen',
-  'CategorieScreen',
-  'ChangePasswordScreen',
-  'AppSettingScreen',
-  'HelpCenterScreen',
-  'SubscriptionPlansScreen',
-  'PaymentMethodScreen',
-  'PaymentSuccessScreen',
-  'ActorDetailScreen',
-  'ListMovieScreen',
-  'DetailSeriesScreen',
-  'DetailMicroDramaScreen',
-  'PlayMicroDramaScreen',
-  'LiveStreamingScreen',
-  'DetailLocalChannelsScreen',
-  'ListLocalChannelsScreen',
-  'DetailLiveStreamingScreen',
-];
+/** The stack's routes, in the table's order. */
+const STACK_ROUTES = Object.keys(routeTable) as StackRouteName[];
+/** The test ID of the page a route shows: `MainApp` opens on its Home tab. */
+const pageOf = (route: StackRouteName) => `page-${route === 'MainApp' ? 'Home' : route}`;
 
 let navigation: ReturnType<typeof renderRouter>['navigation'];
 let stack: () => string[];
 
 /** The app's route table opened on `route` (the first route when not given). */
-async function renderApp(route?: 'MainApp' | 'HelpCenterScreen') {
+async function renderApp(route?: StackRouteName) {
   ({ navigation, stack } = renderRouter(route));
   await waitFor(() => expect(navigation.isReady()).toBe(true));
 }
@@ -60,10 +31,19 @@ const goBack = () => act(() => navigation.goBack());
 const showing = (route: string) =>
   waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
 
-it('registers the 33 routes in order and starts on SplashScreen', async () => {
-  await renderApp();
-  expect(navigation.getRootState()!.routeNames).toEqual(ROUTES_IN_ORDER);
-  expect(stack()).toEqual(['SplashScreen']);
+describe('the route table', () => {
+  it('registers its 33 routes on the stack in its order and starts on SplashScreen', async () => {
+    await renderApp();
+    expect(STACK_ROUTES).toHaveLength(33);
+    expect(navigation.getRootState()!.routeNames).toEqual(STACK_ROUTES);
+    expect(stack()).toEqual(['SplashScreen']);
+  });
+
+  it.each(STACK_ROUTES)('opens %s on its own page', async (route) => {
+    await renderApp(route);
+    expect(await screen.findByTestId(pageOf(route))).toBeOnTheScreen();
+    expect(stack()).toEqual([route]);
+  });
 });
 
 it('opens MainApp on the Home tab and switches tabs from the tab bar', async () => {

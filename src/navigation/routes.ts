@@ -1,54 +1,16 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import type { ClipAsset } from '../assets';
-
-/** The tabs of `MainApp`, left to right; their names are also the tab bar's labels. */
-export type MainTabParamList = {
-  Home: undefined;
-  Drama: undefined;
-  Live: undefined;
-  Library: undefined;
-  Profile: undefined;
-};
+import type { IconGlyph } from '../components/Icon';
+import type { Params, routeTable } from './routeTable';
 
 /** Every stack route and its parameters. Only the player and the title list take any. */
-export type RootStackParamList = {
-  SplashScreen: undefined;
-  WelcomeScreen: undefined;
-  LoginScreen: undefined;
-  ForgotPasswordScreen: undefined;
-  SignUpScreen: undefined;
-  OtpScreen: undefined;
-  MainApp: NavigatorScreenParams<MainTabParamList> | undefined;
-  SearchScreen: undefined;
-  EditProfileScreen: undefined;
-  NotificationScreen: undefined;
-  NotificationSettingScreen: undefined;
-  MyListScreen: undefined;
-  DownloadScreen: undefined;
-  WatchHistoryScreen: undefined;
-  DetailMovieScreen: undefined;
-  PlayMovieScreen: { second?: number; videoUrl?: ClipAsset } | undefined;
-  SearchResultScreen: undefined;
-  CategorieScreen: undefined;
-  ChangePasswordScreen: undefined;
-  AppSettingScreen: undefined;
-  HelpCenterScreen: undefined;
-  SubscriptionPlansScreen: undefined;
-  PaymentMethodScreen: undefined;
-  PaymentSuccessScreen: undefined;
-  ActorDetailScreen: undefined;
-  ListMovieScreen: { title?: string } | undefined;
-  DetailSeriesScreen: undefined;
-  DetailMicroDramaScreen: undefined;
-  PlayMicroDramaScreen: undefined;
-  LiveStreamingScreen: undefined;
-  DetailLocalChannelsScreen: undefined;
-  ListLocalChannelsScreen: undefined;
-  DetailLiveStreamingScreen: undefined;
-};
+export type RootStackParamList = ParamListOf<CheckedStack<typeof routeTable>>;
+
+/** The tabs of `MainApp`, left to right. */
+export type MainTabParamList = ParamListOf<CheckedTabs<(typeof routeTable)['MainApp']['tabs']>>;
 
 export type StackRouteName = keyof RootStackParamList;
 export type TabRouteName = keyof MainTabParamList;
@@ -64,6 +26,47 @@ export type TabScreenProps<Tab extends TabRouteName> = CompositeScreenProps<
   BottomTabScreenProps<MainTabParamList, Tab>,
   NativeStackScreenProps<RootStackParamList>
 >;
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- as in React Navigation, a page may take no props at all
+type PageFor<Props> = ComponentType<Props> | ComponentType<{}>;
+
+/**
+ * What a row of the stack holds: its parameters' type (or, for a route that hosts tabs, its tabs)
+ * and a page that takes the props of its own route.
+ */
+type StackRow<Route extends StackRouteName> =
+  | { params: Params<unknown>; page: PageFor<StackScreenProps<Route>> }
+  | { tabs: object; page: PageFor<StackScreenProps<Route>> };
+
+/** What a row of the tab host holds: a stack row's two parts, and its cell's label and icon. */
+type TabRow<Tab extends TabRouteName> = {
+  params: Params<unknown>;
+  page: PageFor<TabScreenProps<Tab>>;
+  label: string;
+  icon: IconGlyph;
+};
+
+/**
+ * The route table, checked row by row where the param lists are derived from it: a route typed
+ * but without a page to register, a page registered without its route's parameters' type, or a
+ * page written for another route does not compile (`routes.typecheck.ts` holds such rows).
+ */
+export type CheckedStack<
+  Table extends { [Route in keyof Table]: StackRow<Route & StackRouteName> },
+> = Table;
+export type CheckedTabs<Tabs extends { [Tab in keyof Tabs]: TabRow<Tab & TabRouteName> }> = Tabs;
+
+/**
+ * The param list of a checked table, as React Navigation types it: each route's parameters, and
+ * for the route that hosts tabs, which tab to open (with that tab's parameters).
+ */
+type ParamListOf<Table> = {
+  -readonly [Route in keyof Table]: Table[Route] extends { tabs: infer Tabs }
+    ? NavigatorScreenParams<ParamListOf<Tabs>> | undefined
+    : Table[Route] extends { params: Params<infer T> }
+      ? T
+      : never;
+};
 
 declare global {
   // React Navigation's documented hook for typing useNavigation().

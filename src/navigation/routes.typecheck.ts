@@ -1,5 +1,6 @@
 // Checked by `tsc`, never run: a page that names a route or a parameter wrongly must not compile.
-import type { StackScreenProps, TabScreenProps } from './routes';
+import type { Params } from './routeTable';
+import type { CheckedStack, CheckedTabs, StackScreenProps, TabScreenProps } from './routes';
 
 export function stackPageMoves({ navigation }: StackScreenProps<'DetailMovieScreen'>) {
   navigation.navigate('PlayMovieScreen', { second: 80 });
@@ -23,3 +24,30 @@ export function tabPageMoves({ navigation }: TabScreenProps<'Home'>) {
   // @ts-expect-error: not a tab or a route
   navigation.navigate('Settings');
 }
+
+// The route table's rows, as `routes.ts` checks them before deriving the param lists from them.
+type PlayMoviePage = (props: StackScreenProps<'PlayMovieScreen'>) => null;
+type PlayMovieParams = Params<{ second?: number } | undefined>;
+type HomePage = (props: TabScreenProps<'Home'>) => null;
+type NoParams = Params<undefined>;
+type HomeIcon = { family: 'Octicons'; name: 'home' };
+
+export type CompleteRows = [
+  CheckedStack<{ PlayMovieScreen: { params: PlayMovieParams; page: PlayMoviePage } }>,
+  CheckedTabs<{
+    Home: { params: NoParams; page: HomePage; label: 'Home'; icon: HomeIcon };
+  }>,
+];
+
+export type IncompleteRows = [
+  // @ts-expect-error: a route typed but without a page, so the stack cannot register it
+  CheckedStack<{ PlayMovieScreen: { params: PlayMovieParams } }>,
+  // @ts-expect-error: a page registered without its route's parameters' type
+  CheckedStack<{ PlayMovieScreen: { page: PlayMoviePage } }>,
+  // @ts-expect-error: the player's page registered as another route
+  CheckedStack<{ DetailMovieScreen: { params: NoParams; page: PlayMoviePage } }>,
+  // @ts-expect-error: a tab without the icon of its cell
+  CheckedTabs<{ Home: { params: NoParams; page: HomePage; label: 'Home' } }>,
+  // @ts-expect-error: a page that names a route the table does not have
+  StackScreenProps<'MovieDetailScreen'>,
+];
