@@ -7,11 +7,11 @@ import { HeaderDefault } from '../../components/HeaderDefault';
 import { PageHeading } from '../../components/PageHeading';
 import { TextInputDefault } from '../../components/TextInputDefault';
 import { TitleSection } from '../../components/TitleSection';
+import { HELP_CATEGORIES, HELP_FAQS } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { Accordion } from './Accordion';
-import { HELP_CATEGORIES, HELP_FAQS } from './data';
 import { HelpCategorie } from './HelpCategorie';
 
 const SUPPORT_ICON_SIZE = W(24);

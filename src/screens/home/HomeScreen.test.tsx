@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { CONTINUE_WATCHING, homeBanners } from '../../data/catalogue';
 import type { TabScreenProps } from '../../navigation/routes';
 import { renderRouter } from '../../testing/renderRouter';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { darkTheme, lightTheme, W } from '../../theme';
-import { CONTINUE_WATCHING, homeBanners } from './data';
 import { HomeScreen } from './HomeScreen';
 
 jest.useFakeTimers();

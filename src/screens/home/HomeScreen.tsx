@@ -8,11 +8,17 @@ import { CardUpgradePremium } from '../../components/CardUpgradePremium';
 import { HeaderHome } from '../../components/HeaderHome';
 import { SlideBanner } from '../../components/SlideBanner';
 import { TitleSection } from '../../components/TitleSection';
+import {
+  CONTINUE_WATCHING,
+  GENRE_CHIPS,
+  homeBanners,
+  POPULAR,
+  RECOMMENDATIONS,
+} from '../../data/catalogue';
 import type { TabScreenProps } from '../../navigation/routes';
 import { H, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { CardRecommendation } from './CardRecommendation';
-import { CONTINUE_WATCHING, GENRE_CHIPS, homeBanners, POPULAR, RECOMMENDATIONS } from './data';
 import { ItemPopular } from './ItemPopular';
 
 /** The chip the page opens with: "All". */

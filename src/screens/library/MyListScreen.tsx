@@ -4,13 +4,19 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { Gap } from '../../components/Gap';
+import { SAMPLE_TITLES } from '../../data/catalogue';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { PortraitGrid } from '../titles/PortraitGrid';
-import { SAMPLE_TITLES } from '../titles/data';
-import { MY_LIST_CHIPS } from './data';
 import { ListPage } from './ListPage';
+
+/** The saved list's filter chips; they move the highlight only. */
+const MY_LIST_CHIPS = [
+  { id: 1, name: 'All' },
+  { id: 2, name: 'Movies' },
+  { id: 3, name: 'Series' },
+] as const;
 
 type MyListScreenProps = { isTab?: boolean };
 

@@ -12,7 +12,7 @@ import { TitleSection } from '../../components/TitleSection';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { ALERT_ROWS, QUIET_HOURS_ROW, type AlertIcon, type AlertTitle } from './notificationData';
+import { ALERT_ROWS, QUIET_HOURS_ROW, type AlertIcon, type AlertTitle } from './alertRows';
 import { useSwitchFlags } from './useSwitchFlags';
 
 const ICON_SIZE = W(20);

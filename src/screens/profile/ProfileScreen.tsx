@@ -10,11 +10,11 @@ import { CardUpgradePremium } from '../../components/CardUpgradePremium';
 import { Gap } from '../../components/Gap';
 import { HeaderHome } from '../../components/HeaderHome';
 import { ListSwitch } from '../../components/ListSwitch';
+import { PROFILES, SIGNED_IN_USER } from '../../data/catalogue';
 import type { StackRouteName, TabScreenProps } from '../../navigation/routes';
 import { H, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { ProfileSettingList } from './ProfileSettingList';
-import { PROFILES, SIGNED_IN_USER } from './profileData';
 import { SwitchProfile } from './SwitchProfile';
 
 const AVATAR_SIZE = W(100);

@@ -3,11 +3,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
+import { GENRES } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { CategoryList } from './CategoryList';
-import { GENRES } from './data';
 
 /** The genre page: a banner per genre, each opening the title list under the genre's name. */
 export function CategorieScreen({ navigation }: StackScreenProps<'CategorieScreen'>) {

@@ -7,13 +7,19 @@ import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
 import { ItemActor } from '../../components/ItemActor';
 import { TitleSection } from '../../components/TitleSection';
+import { SAMPLE_CAST, SAMPLE_QUERY, SAMPLE_TITLES } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { SAMPLE_TITLES } from '../titles/data';
-import { RESULT_KINDS, SAMPLE_CAST, SAMPLE_QUERY } from './data';
 import { SearchField } from './SearchField';
 import { PortraitRow } from '../titles/PortraitRow';
+
+/** The kinds of result the page offers as chips; choosing one only moves the highlight. */
+const RESULT_KINDS = [
+  { id: 1, label: 'All' },
+  { id: 2, label: 'Movies & Series' },
+  { id: 3, label: 'Actors' },
+];
 
 /**
  * The results of a search: an editable field that opens on the sample query, result-kind chips and

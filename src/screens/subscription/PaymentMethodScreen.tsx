@@ -5,14 +5,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Gap } from '../../components/Gap';
 import { PageHeading } from '../../components/PageHeading';
 import { TitleSection } from '../../components/TitleSection';
+import { PAYMENT_GROUPS } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { NO_METHOD, PAYMENT_GROUPS } from './data';
 import { ItemPaymentMethod } from './ItemPaymentMethod';
 import { PurchasePage } from './PurchasePage';
 
 const METHOD_ICON_SIZE = W(20);
+/** The choice before any method is pressed. */
+const NO_METHOD = 0;
 
 /**
  * The second step of the sample purchase: a fixed plan summary and the ways to pay, none chosen at

@@ -3,11 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { PAYMENT_GROUPS, PLANS } from '../../data/catalogue';
 import type { StackRouteName } from '../../navigation/routes';
 import { darkTheme, lightTheme } from '../../theme';
 import { renderRouter } from '../../testing/renderRouter';
 import { renderWithTheme } from '../../testing/renderWithTheme';
-import { PAYMENT_GROUPS, PLANS } from './data';
 import { ItemPaymentMethod } from './ItemPaymentMethod';
 
 const button = (name: string) => screen.getByRole('button', { name });

@@ -38,9 +38,6 @@ export const PLANS: readonly Plan[] = [
   },
 ];
 
-/** The plan chosen each time the plans page opens: the monthly one. */
-export const DEFAULT_PLAN_ID = 2;
-
 /** A way to pay; `value` is what the payment page keeps as the choice. */
 type PaymentMethod = {
   value: number;
@@ -67,9 +64,6 @@ export const PAYMENT_GROUPS: readonly { title: string; methods: readonly Payment
     ],
   },
 ];
-
-/** The payment page's choice before any method is pressed. */
-export const NO_METHOD = 0;
 
 /** One line of the receipt. */
 type ReceiptRow = { title: string; desc: string };

@@ -4,18 +4,20 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createElement, type ReactElement } from 'react';
 
-import { W } from '../../theme';
+import { W } from '../theme';
 
 const CATEGORY_ICON_SIZE = W(18);
 
 /** A help topic's tile: its name and its icon, drawn in the colour the page hands in. */
 type HelpCategory = {
+  id: number;
   title: string;
   icon: (color: string) => ReactElement;
 };
 
 export const HELP_CATEGORIES: HelpCategory[] = [
   {
+    id: 1,
     title: 'Account',
     icon: (color) =>
       createElement(FontAwesome5, {
@@ -26,6 +28,7 @@ export const HELP_CATEGORIES: HelpCategory[] = [
       }),
   },
   {
+    id: 2,
     title: 'Billing',
     icon: (color) =>
       createElement(Ionicons, {
@@ -36,6 +39,7 @@ export const HELP_CATEGORIES: HelpCategory[] = [
       }),
   },
   {
+    id: 3,
     title: 'Playback',
     icon: (color) =>
       createElement(FontAwesome, {
@@ -46,6 +50,7 @@ export const HELP_CATEGORIES: HelpCategory[] = [
       }),
   },
   {
+    id: 4,
     title: 'Connectivity',
     icon: (color) =>
       createElement(MaterialIcons, {

@@ -19,8 +19,8 @@ import {
   ImgDummyPortrait7,
   ImgDummyPortrait8,
   ImgDummyPortrait9,
-} from '../../assets';
-import type { BannerRecord } from '../../components/SlideBanner';
+} from '../assets';
+import type { BannerRecord } from '../components/SlideBanner';
 
 /** The white veil behind the quieter banner tags. */
 export const VEIL_TAG_FILL = 'rgba(255,255,255,0.35)';
