@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { Gap } from '../../components/Gap';
+import { PortraitGrid } from '../../components/PortraitGrid';
 import { SAMPLE_TITLES } from '../../data/catalogue';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { PortraitGrid } from '../titles/PortraitGrid';
 import { ListPage } from './ListPage';
 
 /** The saved list's filter chips; they move the highlight only. */

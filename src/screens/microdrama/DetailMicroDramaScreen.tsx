@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
+import { PortraitGrid } from '../../components/PortraitGrid';
 import { TitleSection } from '../../components/TitleSection';
 import {
   MICRODRAMA_EPISODE_NUMBERS,
@@ -15,7 +16,6 @@ import {
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { PortraitGrid } from '../titles/PortraitGrid';
 import { EpisodeButton } from './EpisodeButton';
 import { useDelayedTrip } from './useDelayedTrip';
 

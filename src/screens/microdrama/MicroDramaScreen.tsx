@@ -4,13 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CardUpgradePremium } from '../../components/CardUpgradePremium';
 import { Gap } from '../../components/Gap';
 import { HeaderHome } from '../../components/HeaderHome';
+import { PortraitRow } from '../../components/PortraitRow';
 import { SlideBanner } from '../../components/SlideBanner';
 import { TitleSection } from '../../components/TitleSection';
 import { MICRODRAMA_BANNERS, SAMPLE_TITLES } from '../../data/catalogue';
 import type { TabScreenProps } from '../../navigation/routes';
 import { useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { PortraitRow } from '../titles/PortraitRow';
 
 /**
  * The `Drama` tab: three featured micro dramas, a row of picks and the premium card. Every banner

@@ -6,13 +6,13 @@ import { ButtonDefault } from '../../components/ButtonDefault';
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
 import { ItemActor } from '../../components/ItemActor';
+import { PortraitRow } from '../../components/PortraitRow';
 import { TitleSection } from '../../components/TitleSection';
 import { SAMPLE_CAST, SAMPLE_QUERY, SAMPLE_TITLES } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { SearchField } from './SearchField';
-import { PortraitRow } from '../titles/PortraitRow';
 
 /** The kinds of result the page offers as chips; choosing one only moves the highlight. */
 const RESULT_KINDS = [

@@ -4,13 +4,13 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Label } from '../../components/Label';
+import { PortraitRow } from '../../components/PortraitRow';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { TitleSection } from '../../components/TitleSection';
 import { SAMPLE_ACTOR } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { H, M, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { PortraitRow } from './PortraitRow';
 
 /** The photo darkens towards its foot so the white name stays readable on it. */
 const PHOTO_SHADE_TOP = 'rgba(0,0,0,0)';

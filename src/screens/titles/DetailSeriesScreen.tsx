@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DummyClip3 } from '../../assets';
 import { Gap } from '../../components/Gap';
 import { InlineTrailer, useTrailer } from '../../components/InlineTrailer';
+import { PortraitGrid } from '../../components/PortraitGrid';
 import { TabList } from '../../components/TabList';
 import {
   SAMPLE_SERIES,
@@ -15,7 +16,6 @@ import {
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { PortraitGrid } from './PortraitGrid';
 import { SeasonSelect } from './SeasonSelect';
 import { TitleRows } from './TitleRows';
 import { TitleSummary } from './TitleSummary';
