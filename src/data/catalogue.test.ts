@@ -6,7 +6,7 @@ type Listed = { id?: unknown; value?: unknown };
 const KEYED_LISTS: [string, readonly Listed[]][] = [
   ['HELP_CATEGORIES', catalogue.HELP_CATEGORIES],
   ['GENRE_CHIPS', catalogue.GENRE_CHIPS],
-  ['home banners', catalogue.homeBanners('#000')],
+  ['HOME_BANNERS', catalogue.HOME_BANNERS],
   ['CONTINUE_WATCHING', catalogue.CONTINUE_WATCHING],
   ['RECOMMENDATIONS', catalogue.RECOMMENDATIONS],
   ['POPULAR', catalogue.POPULAR],

@@ -4,7 +4,7 @@
  * are fixed sample records, available at once.
  */
 export { HELP_CATEGORIES, HELP_FAQS } from './help';
-export { CONTINUE_WATCHING, GENRE_CHIPS, homeBanners, POPULAR, RECOMMENDATIONS } from './home';
+export { CONTINUE_WATCHING, GENRE_CHIPS, HOME_BANNERS, POPULAR, RECOMMENDATIONS } from './home';
 export { DOWNLOAD_STORAGE, DOWNLOADS, WATCH_HISTORY } from './library';
 export {
   ALL_LOCAL_CHANNELS,

@@ -22,9 +22,6 @@ import {
 } from '../assets';
 import type { BannerRecord } from '../components/SlideBanner';
 
-/** The white veil behind the quieter banner tags. */
-export const VEIL_TAG_FILL = 'rgba(255,255,255,0.35)';
-
 /** The genre chips over the home page, "All" first. */
 export const GENRE_CHIPS = [
   { id: 1, title: 'All' },
@@ -37,64 +34,59 @@ export const GENRE_CHIPS = [
   { id: 8, title: 'Horror' },
 ] as const;
 
-/**
- * The five featured titles of the home banner. Brand tags take `brandFill`, the current theme's
- * button colour, so the records are built where the page draws.
- */
-export function homeBanners(brandFill: string): BannerRecord[] {
-  return [
-    {
-      id: 1,
-      image: ImgDummy1,
-      title: 'Starfall Protocol: Signals from the Outer Dark',
-      tags: [
-        { id: '1-genre', title: 'Sci-Fi', backgroundColor: brandFill },
-        { id: '1-rank', title: 'TRENDING #1', backgroundColor: VEIL_TAG_FILL },
-      ],
-      type: 'movie',
-    },
-    {
-      id: 2,
-      image: ImgDummy2,
-      title: 'Crimson Circuit: The Season of Broken Codes',
-      tags: [
-        { id: '2-genre', title: 'Action', backgroundColor: VEIL_TAG_FILL },
-        { id: '2-episode', title: 'NEW EPISODE', backgroundColor: brandFill },
-      ],
-      type: 'series',
-    },
-    {
-      id: 3,
-      image: ImgDummy3,
-      title: 'Letters to Autumn: A Love Written in Rain',
-      tags: [
-        { id: '3-genre', title: 'Romance', backgroundColor: brandFill },
-        { id: '3-rating', title: 'TOP RATED', backgroundColor: VEIL_TAG_FILL },
-      ],
-      type: 'movie',
-    },
-    {
-      id: 4,
-      image: ImgDummy4,
-      title: 'Lanterns over Hangang: The Ninth Floor Secret',
-      tags: [
-        { id: '4-genre', title: 'K-Drama', backgroundColor: VEIL_TAG_FILL },
-        { id: '4-popular', title: 'POPULAR', backgroundColor: brandFill },
-      ],
-      type: 'movie',
-    },
-    {
-      id: 5,
-      image: ImgDummy5,
-      title: 'The Hollow Tide: Whispers Beneath the Pier',
-      tags: [
-        { id: '5-genre', title: 'Thriller', backgroundColor: brandFill },
-        { id: '5-watchlist', title: 'WATCHLIST', backgroundColor: VEIL_TAG_FILL },
-      ],
-      type: 'movie',
-    },
-  ];
-}
+/** The five featured titles of the home banner. */
+export const HOME_BANNERS: BannerRecord[] = [
+  {
+    id: 1,
+    image: ImgDummy1,
+    title: 'Starfall Protocol: Signals from the Outer Dark',
+    tags: [
+      { id: '1-genre', title: 'Sci-Fi', tone: 'brand' },
+      { id: '1-rank', title: 'TRENDING #1', tone: 'neutral' },
+    ],
+    type: 'movie',
+  },
+  {
+    id: 2,
+    image: ImgDummy2,
+    title: 'Crimson Circuit: The Season of Broken Codes',
+    tags: [
+      { id: '2-genre', title: 'Action', tone: 'neutral' },
+      { id: '2-episode', title: 'NEW EPISODE', tone: 'brand' },
+    ],
+    type: 'series',
+  },
+  {
+    id: 3,
+    image: ImgDummy3,
+    title: 'Letters to Autumn: A Love Written in Rain',
+    tags: [
+      { id: '3-genre', title: 'Romance', tone: 'brand' },
+      { id: '3-rating', title: 'TOP RATED', tone: 'neutral' },
+    ],
+    type: 'movie',
+  },
+  {
+    id: 4,
+    image: ImgDummy4,
+    title: 'Lanterns over Hangang: The Ninth Floor Secret',
+    tags: [
+      { id: '4-genre', title: 'K-Drama', tone: 'neutral' },
+      { id: '4-popular', title: 'POPULAR', tone: 'brand' },
+    ],
+    type: 'movie',
+  },
+  {
+    id: 5,
+    image: ImgDummy5,
+    title: 'The Hollow Tide: Whispers Beneath the Pier',
+    tags: [
+      { id: '5-genre', title: 'Thriller', tone: 'brand' },
+      { id: '5-watchlist', title: 'WATCHLIST', tone: 'neutral' },
+    ],
+    type: 'movie',
+  },
+];
 
 /** A title the user has started, with where its player picks up. */
 type ContinueRecord = {

@@ -12,7 +12,6 @@ import {
   type ClipAsset,
 } from '../assets';
 import type { BannerRecord } from '../components/SlideBanner';
-import { VEIL_TAG_FILL } from './home';
 
 /** The three micro dramas of the hub's banner; "Watch Now" opens the micro drama page. */
 export const MICRODRAMA_BANNERS: BannerRecord[] = [
@@ -20,21 +19,21 @@ export const MICRODRAMA_BANNERS: BannerRecord[] = [
     id: 1,
     image: ImgDummy1,
     title: 'Neon Alley: Forty Nights in the Old City',
-    tags: [{ id: '1', title: '50 Episodes', backgroundColor: VEIL_TAG_FILL }],
+    tags: [{ id: '1', title: '50 Episodes', tone: 'neutral' }],
     type: 'microdrama',
   },
   {
     id: 2,
     image: ImgDummy2,
     title: "Ashen Vow: The Widow's Reckoning",
-    tags: [{ id: '1', title: '70 Episodes', backgroundColor: VEIL_TAG_FILL }],
+    tags: [{ id: '1', title: '70 Episodes', tone: 'neutral' }],
     type: 'microdrama',
   },
   {
     id: 3,
     image: ImgDummy3,
     title: 'Paper Lanterns: A Love in Fifty Letters',
-    tags: [{ id: '1', title: '50 Episodes', backgroundColor: VEIL_TAG_FILL }],
+    tags: [{ id: '1', title: '50 Episodes', tone: 'neutral' }],
     type: 'microdrama',
   },
 ];

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,12 +11,12 @@ import { TitleSection } from '../../components/TitleSection';
 import {
   CONTINUE_WATCHING,
   GENRE_CHIPS,
-  homeBanners,
+  HOME_BANNERS,
   POPULAR,
   RECOMMENDATIONS,
 } from '../../data/catalogue';
 import type { TabScreenProps } from '../../navigation/routes';
-import { H, useAppTheme, W, type Theme } from '../../theme';
+import { H, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { CardRecommendation } from './CardRecommendation';
 import { ItemPopular } from './ItemPopular';
@@ -27,10 +27,8 @@ const RECOMMENDATIONS_TITLE = 'Recommendations for you';
 
 /** The first tab: genre chips over the banner, what is being watched, picks and the top ten. */
 export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
-  const { colors } = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const [selectedChip, setSelectedChip] = useState<number>(ALL_GENRES_CHIP_ID);
-  const banners = useMemo(() => homeBanners(colors.button.primaryBg), [colors.button.primaryBg]);
 
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="page-Home">
@@ -60,7 +58,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
         })}
       </ScrollView>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.sections}>
-        <SlideBanner data={banners} navigation={navigation} />
+        <SlideBanner data={HOME_BANNERS} navigation={navigation} />
         <TitleSection
           title="Continue Watch"
           titleLink="See All"
