@@ -1,64 +1,32 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { createElement, type ReactElement } from 'react';
+import type { IconGlyph } from '../components/Icon';
 
-import { W } from '../theme';
-
-const CATEGORY_ICON_SIZE = W(18);
-
-/** A help topic's tile: its name and its icon, drawn in the colour the page hands in. */
+/** A help topic's tile: its name and its icon. */
 type HelpCategory = {
   id: number;
   title: string;
-  icon: (color: string) => ReactElement;
+  icon: IconGlyph;
 };
 
 export const HELP_CATEGORIES: HelpCategory[] = [
   {
     id: 1,
     title: 'Account',
-    icon: (color) =>
-      createElement(FontAwesome5, {
-        'aria-hidden': true,
-        name: 'user-cog',
-        size: CATEGORY_ICON_SIZE,
-        color,
-      }),
+    icon: { family: 'FontAwesome5', name: 'user-cog' },
   },
   {
     id: 2,
     title: 'Billing',
-    icon: (color) =>
-      createElement(Ionicons, {
-        'aria-hidden': true,
-        name: 'card-sharp',
-        size: CATEGORY_ICON_SIZE,
-        color,
-      }),
+    icon: { family: 'Ionicons', name: 'card-sharp' },
   },
   {
     id: 3,
     title: 'Playback',
-    icon: (color) =>
-      createElement(FontAwesome, {
-        'aria-hidden': true,
-        name: 'play-circle',
-        size: CATEGORY_ICON_SIZE,
-        color,
-      }),
+    icon: { family: 'FontAwesome', name: 'play-circle' },
   },
   {
     id: 4,
     title: 'Connectivity',
-    icon: (color) =>
-      createElement(MaterialIcons, {
-        'aria-hidden': true,
-        name: 'wifi',
-        size: CATEGORY_ICON_SIZE,
-        color,
-      }),
+    icon: { family: 'MaterialIcons', name: 'wifi' },
   },
 ];
 

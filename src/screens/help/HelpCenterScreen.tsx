@@ -47,11 +47,7 @@ export function HelpCenterScreen({ navigation }: StackScreenProps<'HelpCenterScr
         <TitleSection title="Categories" />
         <View style={styles.tiles}>
           {HELP_CATEGORIES.map((category) => (
-            <HelpCategorie
-              key={category.title}
-              title={category.title}
-              icon={category.icon(colors.button.secondaryText)}
-            />
+            <HelpCategorie key={category.title} title={category.title} icon={category.icon} />
           ))}
         </View>
         <TitleSection title="Frequently Asked Questions" />

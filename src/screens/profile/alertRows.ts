@@ -1,16 +1,6 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import type { IconGlyph } from '../../components/Icon';
 
-/** A row's glyph, named with the icon family it comes from. */
-export type AlertIcon =
-  | {
-      family: 'MaterialCommunityIcons';
-      name: ComponentProps<typeof MaterialCommunityIcons>['name'];
-    }
-  | { family: 'Ionicons'; name: ComponentProps<typeof Ionicons>['name'] };
-
-type AlertRow = { title: string; subtitle: string; icon: AlertIcon };
+type AlertRow = { title: string; subtitle: string; icon: IconGlyph };
 
 /** The kinds of alert the notification settings list, above the advanced section. */
 export const ALERT_ROWS = [

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Fragment, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,12 +6,11 @@ import { PageHeading } from '../../components/PageHeading';
 import { TitleSection } from '../../components/TitleSection';
 import { PAYMENT_GROUPS } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
-import { useAppTheme, W, type Theme } from '../../theme';
+import { useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { ItemPaymentMethod } from './ItemPaymentMethod';
 import { PurchasePage } from './PurchasePage';
 
-const METHOD_ICON_SIZE = W(20);
 /** The choice before any method is pressed. */
 const NO_METHOD = 0;
 
@@ -22,7 +20,7 @@ const NO_METHOD = 0;
  */
 export function PaymentMethodScreen({ navigation }: StackScreenProps<'PaymentMethodScreen'>) {
   const styles = useThemedStyles(createStyles);
-  const { colors, spacing } = useAppTheme();
+  const { spacing } = useAppTheme();
   const [selectedMethod, setSelectedMethod] = useState(NO_METHOD);
 
   return (
@@ -31,7 +29,7 @@ export function PaymentMethodScreen({ navigation }: StackScreenProps<'PaymentMet
       testID="page-PaymentMethodScreen"
       action={{
         title: 'Pay Now',
-        icon: 'credit-card',
+        icon: { family: 'FontAwesome5', name: 'credit-card' },
         onPress: () => navigation.navigate('PaymentSuccessScreen'),
       }}
     >
@@ -61,16 +59,7 @@ export function PaymentMethodScreen({ navigation }: StackScreenProps<'PaymentMet
               <ItemPaymentMethod
                 key={method.value}
                 title={method.title}
-                icon={
-                  method.icon ? (
-                    <FontAwesome5
-                      aria-hidden
-                      name={method.icon}
-                      size={METHOD_ICON_SIZE}
-                      color={colors.icon.primary}
-                    />
-                  ) : undefined
-                }
+                icon={method.icon}
                 isSelected={method.value === selectedMethod}
                 onPress={() => setSelectedMethod(method.value)}
               />

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
+import type { IconGlyph } from '../../components/Icon';
 import { H, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { BottomButtonBar } from './BottomButtonBar';
@@ -20,7 +21,7 @@ type PurchasePageProps = {
   title: string;
   testID: string;
   /** The bar's button. */
-  action: { title: string; icon: string; onPress: () => void };
+  action: { title: string; icon: IconGlyph; onPress: () => void };
   children: ReactNode;
 };
 

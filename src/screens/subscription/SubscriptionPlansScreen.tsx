@@ -28,7 +28,7 @@ export function SubscriptionPlansScreen({
       testID="page-SubscriptionPlansScreen"
       action={{
         title: 'Subscribe Now',
-        icon: 'medal',
+        icon: { family: 'FontAwesome5', name: 'medal' },
         onPress: () => navigation.navigate('PaymentMethodScreen'),
       }}
     >
