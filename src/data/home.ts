@@ -24,14 +24,14 @@ import type { BannerRecord } from '../components/SlideBanner';
 
 /** The genre chips over the home page, "All" first. */
 export const GENRE_CHIPS = [
-  { id: 1, title: 'All' },
-  { id: 2, title: 'Action' },
-  { id: 3, title: 'Romance' },
-  { id: 4, title: 'K-Drama' },
-  { id: 5, title: 'Thriller' },
-  { id: 6, title: 'Sci-Fi' },
-  { id: 7, title: 'Drama' },
-  { id: 8, title: 'Horror' },
+  { id: 1, label: 'All' },
+  { id: 2, label: 'Action' },
+  { id: 3, label: 'Romance' },
+  { id: 4, label: 'K-Drama' },
+  { id: 5, label: 'Thriller' },
+  { id: 6, label: 'Sci-Fi' },
+  { id: 7, label: 'Drama' },
+  { id: 8, label: 'Horror' },
 ] as const;
 
 /** The five featured titles of the home banner. */

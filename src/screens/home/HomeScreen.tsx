@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ButtonDefault } from '../../components/ButtonDefault';
 import { CardContinueWatch } from '../../components/CardContinueWatch';
 import { CardUpgradePremium } from '../../components/CardUpgradePremium';
+import { ChipStrip } from '../../components/ChipStrip';
 import { HeaderHome } from '../../components/HeaderHome';
 import { SlideBanner } from '../../components/SlideBanner';
 import { TitleSection } from '../../components/TitleSection';
@@ -33,30 +33,15 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="page-Home">
       <HeaderHome navigation={navigation} notifActive />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        accessibilityRole="tablist"
+      <ChipStrip
+        chips={GENRE_CHIPS}
+        selectedId={selectedChip}
+        onSelect={setSelectedChip}
         style={styles.chipStrip}
+        contentStyle={styles.chips}
+        chipStyle={styles.chip}
         testID="genre-chips"
-        contentContainerStyle={styles.chips}
-      >
-        {GENRE_CHIPS.map((chip) => {
-          const selected = chip.id === selectedChip;
-          return (
-            <ButtonDefault
-              key={chip.id}
-              title={chip.title}
-              type={selected ? 'primary' : 'secondary'}
-              accessibilityRole="tab"
-              aria-selected={selected}
-              stylesAddOn={styles.chip}
-              stylesAddOnText={styles.chipText}
-              onPress={() => setSelectedChip(chip.id)}
-            />
-          );
-        })}
-      </ScrollView>
+      />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.sections}>
         <SlideBanner data={HOME_BANNERS} navigation={navigation} />
         <TitleSection
@@ -129,17 +114,9 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.ui.background },
-    chipStrip: { height: H(40), flexGrow: 0, flexShrink: 0 },
-    chips: { paddingHorizontal: theme.spacing.sm, gap: W(5), alignItems: 'center' },
-    chip: {
-      paddingVertical: H(5),
-      paddingHorizontal: W(9),
-      borderRadius: theme.radius.sm,
-    },
-    chipText: {
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.label,
-    },
+    chipStrip: { height: H(40), flexShrink: 0 },
+    chips: { paddingHorizontal: theme.spacing.sm, alignItems: 'center' },
+    chip: { paddingVertical: H(5), paddingHorizontal: W(9) },
     sections: { paddingHorizontal: theme.spacing.sm },
     row: { marginVertical: theme.spacing.sm },
     rowContent: { gap: theme.spacing.sm },

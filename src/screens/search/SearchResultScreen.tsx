@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ButtonDefault } from '../../components/ButtonDefault';
+import { ChipStrip } from '../../components/ChipStrip';
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
 import { ItemActor } from '../../components/ItemActor';
@@ -10,7 +10,7 @@ import { PortraitRow } from '../../components/PortraitRow';
 import { TitleSection } from '../../components/TitleSection';
 import { SAMPLE_CAST, SAMPLE_QUERY, SAMPLE_TITLES } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
-import { useAppTheme, W, type Theme } from '../../theme';
+import { useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { SearchField } from './SearchField';
 
@@ -41,25 +41,12 @@ export function SearchResultScreen({ navigation }: StackScreenProps<'SearchResul
       >
         <SearchField value={query} onChangeText={setQuery} />
         <Gap height={spacing.sm} />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          accessibilityRole="tablist"
-          contentContainerStyle={styles.chips}
-        >
-          {RESULT_KINDS.map((kind) => (
-            <ButtonDefault
-              key={kind.id}
-              title={kind.label}
-              type={kind.id === selectedKind ? 'primary' : 'secondary'}
-              accessibilityRole="tab"
-              aria-selected={kind.id === selectedKind}
-              onPress={() => setSelectedKind(kind.id)}
-              stylesAddOn={styles.chip}
-              stylesAddOnText={styles.chipText}
-            />
-          ))}
-        </ScrollView>
+        <ChipStrip
+          chips={RESULT_KINDS}
+          selectedId={selectedKind}
+          onSelect={setSelectedKind}
+          chipStyle={styles.chip}
+        />
         <TitleSection title="Movies & Series" />
         <Gap height={spacing.sm} />
         <PortraitRow
@@ -93,15 +80,6 @@ const createStyles = (theme: Theme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.ui.background },
     content: { paddingHorizontal: theme.spacing.sm, paddingBottom: theme.spacing.sm },
-    chips: { gap: W(5) },
-    chip: {
-      borderRadius: theme.radius.sm,
-      paddingVertical: theme.spacing.xs,
-      paddingHorizontal: theme.spacing.sm,
-    },
-    chipText: {
-      fontSize: theme.typography.label,
-      fontFamily: theme.typography.fontFamily.medium,
-    },
+    chip: { paddingVertical: theme.spacing.xs, paddingHorizontal: theme.spacing.sm },
     row: { gap: theme.spacing.md },
   });
