@@ -16,7 +16,7 @@ import { usePositionPoll } from '../../player/usePositionPoll';
 import { H, M, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { LoadingLayer } from '../titles/player/LoadingLayer';
-import { clipOf, type Episode } from './episodes';
+import { clipOf, type Episode } from '../../data/catalogue';
 
 /** The window as it was when the feed's code loaded; every page is exactly this size. */
 export const WINDOW = Dimensions.get('window');

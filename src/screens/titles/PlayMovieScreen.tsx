@@ -10,7 +10,7 @@ import { clampJump } from '../../player/touchFraction';
 import { useAutoHide } from '../../player/useAutoHide';
 import { useLoadingReset } from '../../player/useLoadingReset';
 import { usePositionPoll } from '../../player/usePositionPoll';
-import { SAMPLE_FILM } from './data';
+import { SAMPLE_FILM } from '../../data/catalogue';
 import { BrightnessPanel } from './player/BrightnessPanel';
 import { LoadingLayer } from './player/LoadingLayer';
 import { PlayerOverlay } from './player/PlayerOverlay';
