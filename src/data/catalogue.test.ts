@@ -16,6 +16,7 @@ const KEYED_LISTS: [string, readonly Listed[]][] = [
   ['LOCAL_CHANNELS', catalogue.LOCAL_CHANNELS],
   ['ALL_LOCAL_CHANNELS', catalogue.ALL_LOCAL_CHANNELS],
   ['UPCOMING_EVENTS', catalogue.UPCOMING_EVENTS],
+  ['SCHEDULE', catalogue.SCHEDULE],
   ['MICRODRAMA_BANNERS', catalogue.MICRODRAMA_BANNERS],
   ['FEED_EPISODES', catalogue.FEED_EPISODES],
   ['NOTICES', catalogue.NOTICES],

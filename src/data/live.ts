@@ -108,7 +108,7 @@ export const SAMPLE_CHANNEL = {
 };
 
 /** A programme of the sample channel's day. */
-type ScheduleRecord = { time: string; title: string };
+type ScheduleRecord = { id: number; time: string; title: string };
 
 /** The sample channel's day, in time order; the programmes share their names with channels 2 to 5. */
 export const SCHEDULE: ScheduleRecord[] = (
@@ -118,7 +118,11 @@ export const SCHEDULE: ScheduleRecord[] = (
     ['14:00', 4],
     ['21:30', 5],
   ] as const
-).map(([time, channelId]) => ({ time, title: byId(LOCAL_CHANNELS, channelId).title }));
+).map(([time, channelId], index) => ({
+  id: index + 1,
+  time,
+  title: byId(LOCAL_CHANNELS, channelId).title,
+}));
 
 /** Every local channel: the five of the live pages and a cinema channel that shares a logo. */
 export const ALL_LOCAL_CHANNELS: LocalChannel[] = [

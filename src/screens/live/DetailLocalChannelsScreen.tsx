@@ -53,7 +53,7 @@ export function DetailLocalChannelsScreen({
               {SCHEDULE.map((programme) => (
                 // Reminders are not offered yet: the bells only answer the touch.
                 <ItemScheduleChannels
-                  key={programme.time}
+                  key={programme.id}
                   time={programme.time}
                   title={programme.title}
                 />
