@@ -1,12 +1,11 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { text, useAppTheme, W, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
+import { Icon, type IconGlyph } from './Icon';
 import { PRESS_OPACITY } from './pressOpacity';
 
-export type RowAction = { icon: ComponentProps<typeof AntDesign>['name']; label: string };
+export type RowAction = { icon: IconGlyph; label: string };
 
 type ActionRowProps = {
   /** Left to right, each an icon over its label. */
@@ -29,7 +28,7 @@ export function ActionRow({ actions }: ActionRowProps) {
           activeOpacity={PRESS_OPACITY}
           style={styles.item}
         >
-          <AntDesign aria-hidden name={icon} size={W(24)} color={colors.icon.primary} />
+          <Icon glyph={icon} size={W(24)} color={colors.icon.primary} />
           <Text style={styles.label}>{label}</Text>
         </TouchableOpacity>
       ))}

@@ -12,13 +12,12 @@ jest.useFakeTimers();
 const AUTOPLAY_INTERVAL_MS = 5000;
 /** The carousel's own page transition; the next wait starts when it ends. */
 const TRANSITION_MS = 500;
-const VEIL = 'rgba(255,255,255,0.35)';
 
 const RECORDS: BannerRecord[] = [1, 2, 3, 4, 5].map((id) => ({
   id,
   image: id % 2 ? ImgDummy1 : ImgDummy2,
   title: `Featured ${id}: A Story`,
-  tags: [{ id: `${id}-genre`, title: `Genre ${id}`, backgroundColor: VEIL }],
+  tags: [{ id: `${id}-genre`, title: `Genre ${id}`, tone: 'neutral' }],
   type: id === 2 ? 'series' : 'movie',
 }));
 
@@ -93,18 +92,18 @@ describe('SlideBanner', () => {
     expectShowing(1);
   });
 
-  it('fills a tag with its own colour, or the brand colour when it has none', async () => {
+  it('fills a brand tag with the brand colour and a neutral one with a white veil', async () => {
     await renderBanner([
       {
         id: 1,
         tags: [
-          { id: '1-genre', title: 'Sci-Fi' },
-          { id: '1-rank', title: 'TRENDING #1', backgroundColor: VEIL },
+          { id: '1-genre', title: 'Sci-Fi', tone: 'brand' },
+          { id: '1-rank', title: 'TRENDING #1', tone: 'neutral' },
         ],
       },
     ]);
     expect(badge('Sci-Fi')).toHaveStyle({ backgroundColor: lightTheme.colors.button.primaryBg });
-    expect(badge('TRENDING #1')).toHaveStyle({ backgroundColor: VEIL });
+    expect(badge('TRENDING #1')).toHaveStyle({ backgroundColor: 'rgba(255,255,255,0.35)' });
   });
 
   it('draws a record without tags, title or picture with no badges and both buttons', async () => {

@@ -21,12 +21,17 @@ const CAROUSEL_HEIGHT = H(180);
 const GRADIENT_TOP = 'rgba(0,0,0,0)';
 const GRADIENT_BOTTOM = 'rgba(0,0,0,0.7)';
 const BUTTON_ICON_SIZE = W(10);
+/** The white veil behind the quieter tags. */
+const NEUTRAL_TAG_FILL = 'rgba(255,255,255,0.35)';
 
-/** A badge over a banner picture; without a fill it takes the brand colour. */
+/** How a tag stands out: in the theme's brand colour, or quietly on a white veil. */
+export type BannerTagTone = 'brand' | 'neutral';
+
+/** A badge over a banner picture. */
 export type BannerTag = {
   id: string;
   title: string;
-  backgroundColor?: string;
+  tone: BannerTagTone;
 };
 
 /** One featured title of the banner; `type` picks the detail page "Watch Now" opens. */
@@ -70,7 +75,7 @@ export function SlideBanner({ data = [], navigation }: SlideBannerProps) {
                 title={tag.title}
                 addOnStyle={[
                   styles.tag,
-                  { backgroundColor: tag.backgroundColor ?? colors.button.primaryBg },
+                  tag.tone === 'brand' ? styles.tagBrand : styles.tagNeutral,
                 ]}
               />
             ))}
@@ -167,6 +172,8 @@ const createStyles = (theme: Theme) =>
     },
     tags: { flexDirection: 'row', flexWrap: 'wrap', gap: W(4) },
     tag: { paddingHorizontal: theme.spacing.xs, paddingVertical: W(2) },
+    tagBrand: { backgroundColor: theme.colors.button.primaryBg },
+    tagNeutral: { backgroundColor: NEUTRAL_TAG_FILL },
     title: {
       color: theme.colors.text.white,
       fontFamily: theme.typography.fontFamily.semiBold,

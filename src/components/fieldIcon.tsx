@@ -1,13 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { Icon, type IconGlyph } from './Icon';
 
 /**
  * The `icon` of a field's `TextInput.Icon`: the glyph, hidden from assistive tech because the
  * button around it carries the name. The kit's own glyph would be an unnamed image on the web.
  */
-export const fieldIcon = (name: GlyphName) =>
+export const fieldIcon = (glyph: IconGlyph) =>
   function FieldIcon({ size, color }: { size: number; color: string }) {
-    return <MaterialCommunityIcons aria-hidden name={name} size={size} color={color} />;
+    return <Icon glyph={glyph} size={size} color={color} />;
   };

@@ -1,19 +1,20 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Icon, type IconGlyph } from '../../components/Icon';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { surfaces, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
 const CIRCLE_SIZE = W(40);
+const ICON_SIZE = W(18);
 const FALLBACK_ICON_SIZE = W(20);
+const FALLBACK_GLYPH: IconGlyph = { family: 'AntDesign', name: 'aim' };
 
 type HelpCategorieProps = {
   title?: string;
   onPress?: () => void;
-  /** Drawn in the circle; left out, a target mark. */
-  icon?: ReactNode;
+  /** Drawn in the circle; left out, a slightly larger target mark. */
+  icon?: IconGlyph;
 };
 
 /** A help topic's tile: its icon in a circle over its name, half a row wide. */
@@ -29,14 +30,11 @@ export function HelpCategorie({ title, onPress, icon }: HelpCategorieProps) {
       style={styles.tile}
     >
       <View style={styles.circle}>
-        {icon ?? (
-          <AntDesign
-            aria-hidden
-            name="aim"
-            size={FALLBACK_ICON_SIZE}
-            color={colors.button.secondaryText}
-          />
-        )}
+        <Icon
+          glyph={icon ?? FALLBACK_GLYPH}
+          size={icon ? ICON_SIZE : FALLBACK_ICON_SIZE}
+          color={colors.button.secondaryText}
+        />
       </View>
       <Text style={styles.title}>{title}</Text>
     </TouchableOpacity>

@@ -8,11 +8,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { HELP_FAQS } from '../../data/catalogue';
 import { renderRouter } from '../../testing/renderRouter';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { lightTheme, W } from '../../theme';
 import { Accordion } from './Accordion';
-import { HELP_FAQS } from './data';
 import { HelpCategorie } from './HelpCategorie';
 
 const button = (name: string) => screen.getByRole('button', { name });

@@ -7,11 +7,11 @@ import { Page } from '../../components/Page';
 import { PageHeading } from '../../components/PageHeading';
 import { TextInputDefault } from '../../components/TextInputDefault';
 import { TitleSection } from '../../components/TitleSection';
+import { HELP_CATEGORIES, HELP_FAQS } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { Accordion } from './Accordion';
-import { HELP_CATEGORIES, HELP_FAQS } from './data';
 import { HelpCategorie } from './HelpCategorie';
 
 const SUPPORT_ICON_SIZE = W(24);
@@ -47,11 +47,7 @@ export function HelpCenterScreen({ navigation }: StackScreenProps<'HelpCenterScr
       <TitleSection title="Categories" />
       <View style={styles.tiles}>
         {HELP_CATEGORIES.map((category) => (
-          <HelpCategorie
-            key={category.title}
-            title={category.title}
-            icon={category.icon(colors.button.secondaryText)}
-          />
+          <HelpCategorie key={category.title} title={category.title} icon={category.icon} />
         ))}
       </View>
       <TitleSection title="Frequently Asked Questions" />

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { CONTINUE_WATCHING, HOME_BANNERS } from '../../data/catalogue';
 import type { TabScreenProps } from '../../navigation/routes';
 import { renderRouter } from '../../testing/renderRouter';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { darkTheme, lightTheme, W } from '../../theme';
-import { CONTINUE_WATCHING, homeBanners } from './data';
 import { HomeScreen } from './HomeScreen';
 
 jest.useFakeTimers();
@@ -136,7 +136,7 @@ describe('HomeScreen', () => {
     await screen.findByTestId('page-Home');
     await act(() => jest.advanceTimersByTimeAsync(AUTOPLAY_INTERVAL_MS + TRANSITION_MS));
     const second = await screen.findByTestId('banner-page-2');
-    expect(within(second).getByText(homeBanners('')[1].title!)).toBeOnTheScreen();
+    expect(within(second).getByText(HOME_BANNERS[1].title!)).toBeOnTheScreen();
     fireEvent.press(within(second).getByRole('button', { name: 'Watch Now' }));
     await expectRoute('DetailSeriesScreen', undefined);
   });

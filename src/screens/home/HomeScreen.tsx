@@ -1,18 +1,24 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ButtonDefault } from '../../components/ButtonDefault';
 import { CardContinueWatch } from '../../components/CardContinueWatch';
 import { CardUpgradePremium } from '../../components/CardUpgradePremium';
+import { ChipStrip } from '../../components/ChipStrip';
 import { HeaderHome } from '../../components/HeaderHome';
 import { Page } from '../../components/Page';
 import { SlideBanner } from '../../components/SlideBanner';
 import { TitleSection } from '../../components/TitleSection';
+import {
+  CONTINUE_WATCHING,
+  GENRE_CHIPS,
+  HOME_BANNERS,
+  POPULAR,
+  RECOMMENDATIONS,
+} from '../../data/catalogue';
 import type { TabScreenProps } from '../../navigation/routes';
-import { H, text, useAppTheme, W, type Theme } from '../../theme';
+import { H, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { CardRecommendation } from './CardRecommendation';
-import { CONTINUE_WATCHING, GENRE_CHIPS, homeBanners, POPULAR, RECOMMENDATIONS } from './data';
 import { ItemPopular } from './ItemPopular';
 
 /** The chip the page opens with: "All". */
@@ -21,39 +27,22 @@ const RECOMMENDATIONS_TITLE = 'Recommendations for you';
 
 /** The first tab: genre chips over the banner, what is being watched, picks and the top ten. */
 export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
-  const { colors } = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const [selectedChip, setSelectedChip] = useState<number>(ALL_GENRES_CHIP_ID);
-  const banners = useMemo(() => homeBanners(colors.button.primaryBg), [colors.button.primaryBg]);
 
   return (
     <Page name="Home" edges={['top']} header={<HeaderHome navigation={navigation} notifActive />}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        accessibilityRole="tablist"
+      <ChipStrip
+        chips={GENRE_CHIPS}
+        selectedId={selectedChip}
+        onSelect={setSelectedChip}
         style={styles.chipStrip}
+        contentStyle={styles.chips}
+        chipStyle={styles.chip}
         testID="genre-chips"
-        contentContainerStyle={styles.chips}
-      >
-        {GENRE_CHIPS.map((chip) => {
-          const selected = chip.id === selectedChip;
-          return (
-            <ButtonDefault
-              key={chip.id}
-              title={chip.title}
-              type={selected ? 'primary' : 'secondary'}
-              accessibilityRole="tab"
-              aria-selected={selected}
-              stylesAddOn={styles.chip}
-              stylesAddOnText={styles.chipText}
-              onPress={() => setSelectedChip(chip.id)}
-            />
-          );
-        })}
-      </ScrollView>
+      />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.sections}>
-        <SlideBanner data={banners} navigation={navigation} />
+        <SlideBanner data={HOME_BANNERS} navigation={navigation} />
         <TitleSection
           title="Continue Watch"
           titleLink="See All"
@@ -123,14 +112,9 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    chipStrip: { height: H(40), flexGrow: 0, flexShrink: 0 },
-    chips: { paddingHorizontal: theme.spacing.sm, gap: W(5), alignItems: 'center' },
-    chip: {
-      paddingVertical: H(5),
-      paddingHorizontal: W(9),
-      borderRadius: theme.radius.sm,
-    },
-    chipText: { ...text(theme).chip },
+    chipStrip: { height: H(40), flexShrink: 0 },
+    chips: { paddingHorizontal: theme.spacing.sm, alignItems: 'center' },
+    chip: { paddingVertical: H(5), paddingHorizontal: W(9) },
     sections: { paddingHorizontal: theme.spacing.sm },
     row: { marginVertical: theme.spacing.sm },
     rowContent: { gap: theme.spacing.sm },

@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Fragment } from 'react';
 
 import { Gap } from '../../components/Gap';
+import { DOWNLOAD_STORAGE, DOWNLOADS } from '../../data/catalogue';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useAppTheme } from '../../theme';
 import { CardDownloadStorage } from './CardDownloadStorage';
-import { DOWNLOADS, STORAGE } from './data';
 import { ItemDownload } from './ItemDownload';
 import { ListPage } from './ListPage';
 
@@ -21,7 +21,11 @@ export function DownloadScreen({ isTab = false }: DownloadScreenProps) {
 
   return (
     <ListPage isTab={isTab} title="Download" name="DownloadScreen">
-      <CardDownloadStorage label={STORAGE.label} usage={STORAGE.usage} percent={STORAGE.percent} />
+      <CardDownloadStorage
+        label={DOWNLOAD_STORAGE.label}
+        usage={DOWNLOAD_STORAGE.usage}
+        percent={DOWNLOAD_STORAGE.percent}
+      />
       {DOWNLOADS.map((entry) => (
         <Fragment key={entry.id}>
           <Gap height={spacing.sm} />

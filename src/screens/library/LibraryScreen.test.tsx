@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DOWNLOADS } from '../../data/catalogue';
 import { darkTheme } from '../../theme';
 import { renderRouter } from '../../testing/renderRouter';
 import { tabBarCell } from '../../testing/tabBar';
 import { renderWithTheme } from '../../testing/renderWithTheme';
-import { DOWNLOADS } from './data';
 import { DownloadScreen } from './DownloadScreen';
 import { ItemDownload } from './ItemDownload';
 

@@ -7,10 +7,16 @@ import { TabList } from '../../components/TabList';
 import type { TabScreenProps } from '../../navigation/routes';
 import { type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { LIBRARY_TABS } from './data';
 import { DownloadScreen } from './DownloadScreen';
 import { MyListScreen } from './MyListScreen';
 import { WatchHistoryScreen } from './WatchHistoryScreen';
+
+/** The library's three lists, in the order of its tab strip. */
+const LIBRARY_TABS = [
+  { id: 0, name: 'My List' },
+  { id: 1, name: 'Downloads' },
+  { id: 2, name: 'Watch History' },
+] as const;
 
 /** The list page of a tab; only the selected one exists, so another choice drops its state. */
 function SelectedList({ tab }: { tab: number }) {

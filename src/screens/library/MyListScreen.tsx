@@ -1,16 +1,22 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ButtonDefault } from '../../components/ButtonDefault';
+import { ChipStrip } from '../../components/ChipStrip';
 import { Gap } from '../../components/Gap';
+import { PortraitGrid } from '../../components/PortraitGrid';
+import { SAMPLE_TITLES } from '../../data/catalogue';
 import type { RootStackParamList } from '../../navigation/routes';
-import { text, useAppTheme, W, type Theme } from '../../theme';
+import { useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { PortraitGrid } from '../titles/PortraitGrid';
-import { SAMPLE_TITLES } from '../titles/data';
-import { MY_LIST_CHIPS } from './data';
 import { ListPage } from './ListPage';
+
+/** The saved list's filter chips; they move the highlight only. */
+const MY_LIST_CHIPS = [
+  { id: 1, label: 'All' },
+  { id: 2, label: 'Movies' },
+  { id: 3, label: 'Series' },
+] as const;
 
 type MyListScreenProps = { isTab?: boolean };
 
@@ -32,26 +38,13 @@ export function MyListScreen({ isTab = false }: MyListScreenProps) {
       heading="My List"
       line="24 Titles Saved"
     >
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        accessibilityRole="tablist"
+      <ChipStrip
+        chips={MY_LIST_CHIPS}
+        selectedId={selectedChip}
+        onSelect={setSelectedChip}
         style={styles.chipStrip}
-        contentContainerStyle={styles.chips}
-      >
-        {MY_LIST_CHIPS.map((chip) => (
-          <ButtonDefault
-            key={chip.id}
-            title={chip.name}
-            type={chip.id === selectedChip ? 'primary' : 'secondary'}
-            accessibilityRole="tab"
-            aria-selected={chip.id === selectedChip}
-            onPress={() => setSelectedChip(chip.id)}
-            stylesAddOn={styles.chip}
-            stylesAddOnText={styles.chipText}
-          />
-        ))}
-      </ScrollView>
+        chipStyle={styles.chip}
+      />
       <PortraitGrid
         cards={SAMPLE_TITLES}
         onPress={() => navigation.navigate('DetailMovieScreen')}
@@ -63,12 +56,6 @@ export function MyListScreen({ isTab = false }: MyListScreenProps) {
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    chipStrip: { flexGrow: 0, marginVertical: theme.spacing.sm },
-    chips: { gap: W(5) },
-    chip: {
-      paddingHorizontal: theme.spacing.md,
-      paddingVertical: theme.spacing.xs,
-      borderRadius: theme.radius.sm,
-    },
-    chipText: { ...text(theme).chip },
+    chipStrip: { marginVertical: theme.spacing.sm },
+    chip: { paddingHorizontal: theme.spacing.md, paddingVertical: theme.spacing.xs },
   });

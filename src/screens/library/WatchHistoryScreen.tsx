@@ -4,9 +4,9 @@ import { Fragment } from 'react';
 import { CardContinueWatch } from '../../components/CardContinueWatch';
 import { Gap } from '../../components/Gap';
 import { TitleSection } from '../../components/TitleSection';
+import { WATCH_HISTORY } from '../../data/catalogue';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useAppTheme } from '../../theme';
-import { WATCH_HISTORY } from './data';
 import { ListPage } from './ListPage';
 
 type WatchHistoryScreenProps = { isTab?: boolean };

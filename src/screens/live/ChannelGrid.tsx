@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { LocalChannel } from '../../data/catalogue';
 import { type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import type { LocalChannel } from './data';
 import { ItemLocalChannel } from './ItemLocalChannel';
 
 type ChannelGridProps = {

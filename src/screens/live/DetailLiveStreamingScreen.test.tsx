@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { VideoPlayer } from 'expo-video';
 
+import { SAMPLE_EVENT, UPCOMING_EVENTS } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { renderRouter } from '../../testing/renderRouter';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { darkTheme, lightTheme } from '../../theme';
-import { SAMPLE_EVENT } from './channelData';
-import { UPCOMING_EVENTS } from './data';
 import { DetailLiveStreamingScreen } from './DetailLiveStreamingScreen';
 
 const player = () => screen.getByTestId('video-view').props.player as jest.Mocked<VideoPlayer>;

@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { VideoPlayer } from 'expo-video';
 
+import { LOCAL_CHANNELS, SAMPLE_CHANNEL, SCHEDULE } from '../../data/catalogue';
 import { renderRouter } from '../../testing/renderRouter';
-import { SAMPLE_CHANNEL, SCHEDULE } from './channelData';
-import { LOCAL_CHANNELS } from './data';
 
 const player = () => screen.getByTestId('video-view').props.player as jest.Mocked<VideoPlayer>;
 const button = (name: string) => screen.getByRole('button', { name });

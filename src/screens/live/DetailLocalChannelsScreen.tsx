@@ -6,12 +6,11 @@ import { Gap } from '../../components/Gap';
 import { useTrailer } from '../../components/InlineTrailer';
 import { Page } from '../../components/Page';
 import { TabList } from '../../components/TabList';
+import { LOCAL_CHANNELS, SAMPLE_CHANNEL, SCHEDULE } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { ChannelGrid } from './ChannelGrid';
-import { SAMPLE_CHANNEL, SCHEDULE } from './channelData';
-import { LOCAL_CHANNELS } from './data';
 import { ItemScheduleChannels } from './ItemScheduleChannels';
 import { LiveSummary } from './LiveSummary';
 import { LiveTrailer } from './LiveTrailer';
@@ -49,7 +48,7 @@ export function DetailLocalChannelsScreen({
             {SCHEDULE.map((programme) => (
               // Reminders are not offered yet: the bells only answer the touch.
               <ItemScheduleChannels
-                key={programme.time}
+                key={programme.id}
                 time={programme.time}
                 title={programme.title}
               />

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { ALL_LOCAL_CHANNELS } from '../../data/catalogue';
 import { renderRouter } from '../../testing/renderRouter';
-import { ALL_LOCAL_CHANNELS } from './channelData';
 
 const button = (name: string) => screen.getByRole('button', { name });
 

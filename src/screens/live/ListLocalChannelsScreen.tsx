@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { HeaderDefault } from '../../components/HeaderDefault';
 import { Page } from '../../components/Page';
+import { ALL_LOCAL_CHANNELS } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { ChannelGrid } from './ChannelGrid';
-import { ALL_LOCAL_CHANNELS } from './channelData';
 
 /** Every local channel as a tile; each opens the channel page. */
 export function ListLocalChannelsScreen({

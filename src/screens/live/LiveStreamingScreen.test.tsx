@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { LIVE_EVENTS, LOCAL_CHANNELS, UPCOMING_EVENTS } from '../../data/catalogue';
 import { darkTheme, lightTheme } from '../../theme';
 import { renderRouter } from '../../testing/renderRouter';
 import { renderWithTheme } from '../../testing/renderWithTheme';
-import { LIVE_EVENTS, LOCAL_CHANNELS, UPCOMING_EVENTS } from './data';
 import { LiveStreamingScreen } from './LiveStreamingScreen';
 
 // Wednesday 23 December 2026, mid-afternoon: its week runs Sunday 20 to Saturday 26.

@@ -6,8 +6,8 @@ import { text, useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
 const ACTIONS: readonly RowAction[] = [
-  { icon: 'like', label: 'Like' },
-  { icon: 'share-alt', label: 'Share' },
+  { icon: { family: 'AntDesign', name: 'like' }, label: 'Like' },
+  { icon: { family: 'AntDesign', name: 'share-alt' }, label: 'Share' },
 ];
 
 type LiveSummaryProps = {

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { SAMPLE_MICRODRAMA, SAMPLE_SERIES_TITLES } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { renderRouter } from '../../testing/renderRouter';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { darkTheme, lightTheme } from '../../theme';
-import { SAMPLE_SERIES_TITLES } from '../titles/data';
 import { DetailMicroDramaScreen } from './DetailMicroDramaScreen';
-import { SAMPLE_MICRODRAMA } from './data';
 
 jest.useFakeTimers();
 

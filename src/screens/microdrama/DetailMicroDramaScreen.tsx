@@ -6,13 +6,16 @@ import { ButtonDefault } from '../../components/ButtonDefault';
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
 import { Page } from '../../components/Page';
+import { PortraitGrid } from '../../components/PortraitGrid';
 import { TitleSection } from '../../components/TitleSection';
+import {
+  MICRODRAMA_EPISODE_NUMBERS,
+  SAMPLE_MICRODRAMA,
+  SAMPLE_SERIES_TITLES,
+} from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { SAMPLE_SERIES_TITLES } from '../titles/data';
-import { PortraitGrid } from '../titles/PortraitGrid';
-import { EPISODES, SAMPLE_MICRODRAMA } from './data';
 import { EpisodeButton } from './EpisodeButton';
 import { useDelayedTrip } from './useDelayedTrip';
 
@@ -89,7 +92,7 @@ export function DetailMicroDramaScreen({ navigation }: StackScreenProps<'DetailM
         />
       </View>
       <Gap height={spacing.sm} />
-      <TitleSection title={`Episode 1 - ${EPISODES.length}`} />
+      <TitleSection title={`Episode 1 - ${MICRODRAMA_EPISODE_NUMBERS.length}`} />
       <Gap height={spacing.sm} />
       <ScrollView
         horizontal
@@ -99,7 +102,7 @@ export function DetailMicroDramaScreen({ navigation }: StackScreenProps<'DetailM
         accessibilityLabel="Episodes"
         contentContainerStyle={styles.episodes}
       >
-        {EPISODES.map((episode) => (
+        {MICRODRAMA_EPISODE_NUMBERS.map((episode) => (
           <EpisodeButton
             key={episode}
             episode={episode}

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { SAMPLE_TITLES } from '../../data/catalogue';
 import { renderRouter } from '../../testing/renderRouter';
 import { tabBarCell } from '../../testing/tabBar';
-import { SAMPLE_TITLES } from '../titles/data';
 
 jest.useFakeTimers();
 

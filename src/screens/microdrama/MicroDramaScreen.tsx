@@ -4,14 +4,13 @@ import { CardUpgradePremium } from '../../components/CardUpgradePremium';
 import { Gap } from '../../components/Gap';
 import { HeaderHome } from '../../components/HeaderHome';
 import { Page } from '../../components/Page';
+import { PortraitRow } from '../../components/PortraitRow';
 import { SlideBanner } from '../../components/SlideBanner';
 import { TitleSection } from '../../components/TitleSection';
+import { MICRODRAMA_BANNERS, SAMPLE_TITLES } from '../../data/catalogue';
 import type { TabScreenProps } from '../../navigation/routes';
 import { useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { SAMPLE_TITLES } from '../titles/data';
-import { MICRODRAMA_BANNERS } from './data';
-import { PortraitRow } from '../titles/PortraitRow';
 
 /**
  * The `Drama` tab: three featured micro dramas, a row of picks and the premium card. Every banner

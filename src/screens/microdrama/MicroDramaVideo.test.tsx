@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DummyClipShort2, DummyClipShort3, ImgDummyPortrait8 } from '../../assets';
+import { FEED_EPISODES, type Episode } from '../../data/catalogue';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import {
   advance,
@@ -13,12 +14,11 @@ import {
   touchStart,
   type StubPlayer,
 } from '../../testing/moviePlayer';
-import { EPISODES, type Episode } from './episodes';
 import { MicroDramaVideo } from './MicroDramaVideo';
 
 const LENGTH = 120;
 
-function renderPage(data: Episode = EPISODES[0], isActive = true) {
+function renderPage(data: Episode = FEED_EPISODES[0], isActive = true) {
   const onGoBack = jest.fn();
   const ui = (active: boolean) => (
     <MicroDramaVideo data={data} isActive={active} onGoBack={onGoBack} />
@@ -63,7 +63,7 @@ afterEach(() => {
 
 describe('MicroDramaVideo', () => {
   it.each([
-    ['an episode with its own clip', EPISODES[2], DummyClipShort3],
+    ['an episode with its own clip', FEED_EPISODES[2], DummyClipShort3],
     [
       'an episode without a clip',
       { id: 9, title: 'Episode 9', cover: ImgDummyPortrait8 },
@@ -90,7 +90,7 @@ describe('MicroDramaVideo', () => {
   });
 
   it('starts paused when it is not the active page, and plays on from there once it is', () => {
-    const { player, setActive } = renderPage(EPISODES[1], false);
+    const { player, setActive } = renderPage(FEED_EPISODES[1], false);
     expect(player.playing).toBe(false);
     expect(label('Play')).toBe(true);
     player.currentTime = 42;

@@ -15,7 +15,7 @@ import { useLoadingReset } from '../../player/useLoadingReset';
 import { usePositionPoll } from '../../player/usePositionPoll';
 import { H, M, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { clipOf, type Episode } from './episodes';
+import { clipOf, type Episode } from '../../data/catalogue';
 
 /** The window as it was when the feed's code loaded; every page is exactly this size. */
 export const WINDOW = Dimensions.get('window');

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 import { FlatList } from 'react-native';
 
+import { FEED_EPISODES } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { renderRouter } from '../../testing/renderRouter';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { advance, type StubPlayer } from '../../testing/moviePlayer';
-import { EPISODES } from './episodes';
 import { WINDOW } from './MicroDramaVideo';
 import { PlayMicroDramaScreen } from './PlayMicroDramaScreen';
 
@@ -22,7 +22,7 @@ function renderFeed() {
 const players = () =>
   screen.getAllByTestId('video-view').map((view) => view.props.player as StubPlayer);
 const playingFlags = () => players().map((player) => player.playing);
-const page = (index: number) => within(screen.getByTestId(`episode-${EPISODES[index].id}`));
+const page = (index: number) => within(screen.getByTestId(`episode-${FEED_EPISODES[index].id}`));
 const pressOn = (index: number, name: string) =>
   fireEvent.press(page(index).getByRole('button', { name }));
 const list = () => screen.UNSAFE_getByType(FlatList);
@@ -30,8 +30,8 @@ const list = () => screen.UNSAFE_getByType(FlatList);
 /** The list reporting that the items at `indexes` are now at least half in view. */
 function showItems(...indexes: number[]) {
   const viewableItems = indexes.map((index) => ({
-    item: EPISODES[index],
-    key: String(EPISODES[index].id),
+    item: FEED_EPISODES[index],
+    key: String(FEED_EPISODES[index].id),
     index,
     isViewable: true,
   }));

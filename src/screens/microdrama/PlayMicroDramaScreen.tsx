@@ -2,10 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
+import { FEED_EPISODES, type Episode } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { EPISODES, type Episode } from './episodes';
 import { MicroDramaVideo, WINDOW } from './MicroDramaVideo';
 
 type Viewable = { viewableItems: ViewToken<Episode>[] };
@@ -43,7 +43,7 @@ export function PlayMicroDramaScreen({ navigation }: StackScreenProps<'PlayMicro
     <View testID="page-PlayMicroDramaScreen" style={styles.page}>
       <StatusBar hidden />
       <FlatList
-        data={EPISODES}
+        data={FEED_EPISODES}
         keyExtractor={episodeKey}
         renderItem={({ item, index }) => (
           <View style={styles.item}>
@@ -56,8 +56,8 @@ export function PlayMicroDramaScreen({ navigation }: StackScreenProps<'PlayMicro
         snapToInterval={WINDOW.height}
         decelerationRate="fast"
         showsVerticalScrollIndicator={false}
-        initialNumToRender={EPISODES.length}
-        windowSize={EPISODES.length * 2 + 1}
+        initialNumToRender={FEED_EPISODES.length}
+        windowSize={FEED_EPISODES.length * 2 + 1}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
       />

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { BrandIcon } from '../../components/BrandIcon';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { EmailInput } from '../../components/EmailInput';
 import { Gap } from '../../components/Gap';
+import { Icon, type IconGlyph } from '../../components/Icon';
 import { Page } from '../../components/Page';
 import { TextLink } from '../../components/TextLink';
 import type { StackScreenProps } from '../../navigation/routes';
@@ -12,6 +12,10 @@ import { H, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { BrandHeading } from './BrandHeading';
 import { PasswordInput } from './PasswordInput';
+
+const BRAND_ICON_SIZE = W(20);
+const GOOGLE_GLYPH: IconGlyph = { family: 'FontAwesome', name: 'google' };
+const APPLE_GLYPH: IconGlyph = { family: 'FontAwesome', name: 'apple' };
 
 /**
  * The sign-in form. There are no accounts: every sign-in button moves on to the code page,
@@ -53,7 +57,7 @@ export function LoginScreen({ navigation }: StackScreenProps<'LoginScreen'>) {
         type="secondary"
         title="Sign In with Google"
         icon={
-          <BrandIcon aria-hidden name="google" size={W(20)} color={colors.button.secondaryText} />
+          <Icon glyph={GOOGLE_GLYPH} size={BRAND_ICON_SIZE} color={colors.button.secondaryText} />
         }
         onPress={handleSignIn}
       />
@@ -62,7 +66,7 @@ export function LoginScreen({ navigation }: StackScreenProps<'LoginScreen'>) {
         type="secondary"
         title="Sign In with Apple"
         icon={
-          <BrandIcon aria-hidden name="apple" size={W(20)} color={colors.button.secondaryText} />
+          <Icon glyph={APPLE_GLYPH} size={BRAND_ICON_SIZE} color={colors.button.secondaryText} />
         }
         onPress={handleSignIn}
       />

@@ -5,6 +5,9 @@ import { fieldIcon } from '../../components/fieldIcon';
 import { TextInputDefault } from '../../components/TextInputDefault';
 import { useAppTheme } from '../../theme';
 
+const SHOW_ICON = fieldIcon({ family: 'MaterialCommunityIcons', name: 'eye' });
+const HIDE_ICON = fieldIcon({ family: 'MaterialCommunityIcons', name: 'eye-off' });
+
 type PasswordInputProps = Omit<
   ComponentProps<typeof TextInputDefault>,
   'secureTextEntry' | 'right'
@@ -29,7 +32,7 @@ export function PasswordInput({ hidden, onToggleHidden, ...field }: PasswordInpu
       secureTextEntry={hidden}
       right={
         <TextInput.Icon
-          icon={fieldIcon(hidden ? 'eye' : 'eye-off')}
+          icon={hidden ? SHOW_ICON : HIDE_ICON}
           color={colors.icon.primary}
           accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
           onPress={onToggleHidden}

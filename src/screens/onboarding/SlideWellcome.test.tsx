@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { WELCOME_SLIDES } from '../../data/catalogue';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { H } from '../../theme';
-import { WELCOME_SLIDES } from './data';
 import { SlideWellcome } from './SlideWellcome';
 
 jest.useFakeTimers();

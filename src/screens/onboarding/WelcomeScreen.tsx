@@ -6,10 +6,10 @@ import { ImgBackgroundWelcome } from '../../assets';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { Gap } from '../../components/Gap';
 import { Page } from '../../components/Page';
+import { WELCOME_SLIDES } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { H, text, useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { WELCOME_SLIDES } from './data';
 import { SlideWellcome } from './SlideWellcome';
 
 /** The card's top edge: a faint white line that catches the light. */

@@ -1,8 +1,10 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { StackRouteName } from '../../navigation/routes';
 import { renderRouter } from '../../testing/renderRouter';
+import { lightTheme, W } from '../../theme';
 
 jest.useFakeTimers();
 
@@ -76,6 +78,21 @@ describe('moves between the account pages', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(navigation.getCurrentRoute()?.name).toBe(page);
     expect(stack()).toEqual(['LoginScreen', page]);
+  });
+});
+
+describe('the sign-in page', () => {
+  it.each([
+    ['Sign In with Google', 'google'],
+    ['Sign In with Apple', 'apple'],
+  ])('"%s" shows its brand mark', async (name, glyph) => {
+    await openOn('LoginScreen');
+    const button = screen.getByRole('button', { name });
+    expect(within(button).UNSAFE_getByType(FontAwesome).props).toMatchObject({
+      name: glyph,
+      size: W(20),
+      color: lightTheme.colors.button.secondaryText,
+    });
   });
 });
 

@@ -6,17 +6,17 @@ import { ListSwitch } from '../../components/ListSwitch';
 import { Page } from '../../components/Page';
 import { TabList } from '../../components/TabList';
 import { TitleSection } from '../../components/TitleSection';
+import { DEVICE_STORAGE } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { surfaces, text, useThemeMode, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { CardStorage } from './CardStorage';
 import {
   NETWORK_ROWS,
-  STORAGE,
   THEME_TABS,
   VIDEO_QUALITY_GROUPS,
   type SettingSwitchTitle,
-} from './settingsData';
+} from './settingsOptions';
 import { useSwitchFlags } from './useSwitchFlags';
 
 /**
@@ -77,10 +77,10 @@ export function AppSettingScreen({ navigation }: StackScreenProps<'AppSettingScr
       <View style={styles.section}>
         <TitleSection title="Storage" />
         <CardStorage
-          used={STORAGE.used}
-          total={STORAGE.total}
-          progress={STORAGE.progress}
-          cacheUsed={STORAGE.cacheUsed}
+          used={DEVICE_STORAGE.used}
+          total={DEVICE_STORAGE.total}
+          progress={DEVICE_STORAGE.progress}
+          cacheUsed={DEVICE_STORAGE.cacheUsed}
         />
       </View>
     </Page>

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
 import { Page } from '../../components/Page';
+import { NOTICES } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { H, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { ItemNotification } from './ItemNotification';
-import { NOTICES } from './notificationData';
 
 /** The inbox the header bell opens: fixed sample notices, read-only, in a fixed order. */
 export function NotificationScreen({ navigation }: StackScreenProps<'NotificationScreen'>) {

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
+import { Icon, type IconGlyph } from '../../components/Icon';
 import { ListSwitch } from '../../components/ListSwitch';
 import { Page } from '../../components/Page';
 import { PageHeading } from '../../components/PageHeading';
@@ -12,18 +11,10 @@ import { TitleSection } from '../../components/TitleSection';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { ALERT_ROWS, QUIET_HOURS_ROW, type AlertIcon, type AlertTitle } from './notificationData';
+import { ALERT_ROWS, QUIET_HOURS_ROW, type AlertTitle } from './alertRows';
 import { useSwitchFlags } from './useSwitchFlags';
 
 const ICON_SIZE = W(20);
-
-/** A row's glyph in its own family. */
-const alertGlyph = (icon: AlertIcon, color: string) =>
-  icon.family === 'Ionicons' ? (
-    <Ionicons aria-hidden name={icon.name} size={ICON_SIZE} color={color} />
-  ) : (
-    <MaterialCommunityIcons aria-hidden name={icon.name} size={ICON_SIZE} color={color} />
-  );
 
 /**
  * The kinds of alert a user may want, each with a switch. The app sends no notifications, so the
@@ -36,11 +27,11 @@ export function NotificationSettingScreen({
   const { colors, spacing } = useAppTheme();
   const { isOn, setFlag } = useSwitchFlags<AlertTitle>();
 
-  const switchRow = (row: { title: AlertTitle; subtitle: string; icon: AlertIcon }) => (
+  const switchRow = (row: { title: AlertTitle; subtitle: string; icon: IconGlyph }) => (
     <ListSwitch
       title={row.title}
       subtitle={row.subtitle}
-      icon={alertGlyph(row.icon, colors.primary[500])}
+      icon={<Icon glyph={row.icon} size={ICON_SIZE} color={colors.primary[500]} />}
       value={isOn(row.title)}
       onValueChange={(value) => setFlag(row.title, value)}
     />

@@ -4,12 +4,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { PROFILES, SIGNED_IN_USER } from '../../data/catalogue';
 import type { TabScreenProps } from '../../navigation/routes';
 import { renderRouter } from '../../testing/renderRouter';
 import { tabBarCell } from '../../testing/tabBar';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { darkTheme, lightTheme } from '../../theme';
-import { PROFILES, SIGNED_IN_USER } from './profileData';
 import { ProfileScreen } from './ProfileScreen';
 import { ProfileSettingList } from './ProfileSettingList';
 

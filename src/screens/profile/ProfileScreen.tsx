@@ -1,20 +1,20 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ImgProfileDummy1 } from '../../assets';
 import { CardUpgradePremium } from '../../components/CardUpgradePremium';
 import { Gap } from '../../components/Gap';
 import { HeaderHome } from '../../components/HeaderHome';
+import { Icon, type IconGlyph } from '../../components/Icon';
 import { ListSwitch } from '../../components/ListSwitch';
 import { Page } from '../../components/Page';
+import { PROFILES, SIGNED_IN_USER } from '../../data/catalogue';
 import type { StackRouteName, TabScreenProps } from '../../navigation/routes';
 import { H, surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { ProfileSettingList } from './ProfileSettingList';
-import { PROFILES, SIGNED_IN_USER } from './profileData';
 import { SwitchProfile } from './SwitchProfile';
 
 const AVATAR_SIZE = W(100);
@@ -27,7 +27,7 @@ const ROW_ICON_SIZE = W(20);
 
 type SettingRow = {
   title: string;
-  icon: (color: string) => ReactNode;
+  icon: IconGlyph;
   /** Left out: the row does nothing, as the app keeps no signed-in session to end. */
   route?: Extract<
     StackRouteName,
@@ -38,38 +38,27 @@ type SettingRow = {
 const SETTING_ROWS: readonly SettingRow[] = [
   {
     title: 'Edit Profile',
-    icon: (color) => <FontAwesome5 aria-hidden name="edit" size={ROW_ICON_SIZE} color={color} />,
+    icon: { family: 'FontAwesome5', name: 'edit' },
     route: 'EditProfileScreen',
   },
   {
     title: 'App Settings',
-    icon: (color) => (
-      <MaterialIcons aria-hidden name="display-settings" size={ROW_ICON_SIZE} color={color} />
-    ),
+    icon: { family: 'MaterialIcons', name: 'display-settings' },
     route: 'AppSettingScreen',
   },
   {
     title: 'Notifications Settings',
-    icon: (color) => (
-      <MaterialCommunityIcons
-        aria-hidden
-        name="bell-cog-outline"
-        size={ROW_ICON_SIZE}
-        color={color}
-      />
-    ),
+    icon: { family: 'MaterialCommunityIcons', name: 'bell-cog-outline' },
     route: 'NotificationSettingScreen',
   },
   {
     title: 'Help & Support',
-    icon: (color) => (
-      <MaterialIcons aria-hidden name="help-outline" size={ROW_ICON_SIZE} color={color} />
-    ),
+    icon: { family: 'MaterialIcons', name: 'help-outline' },
     route: 'HelpCenterScreen',
   },
   {
     title: 'Logout',
-    icon: (color) => <MaterialIcons aria-hidden name="logout" size={ROW_ICON_SIZE} color={color} />,
+    icon: { family: 'MaterialIcons', name: 'logout' },
   },
 ];
 
@@ -157,7 +146,7 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
           <Gap height={spacing.sm} />
           <ProfileSettingList
             title={title}
-            icon={icon(colors.icon.primary)}
+            icon={<Icon glyph={icon} size={ROW_ICON_SIZE} color={colors.icon.primary} />}
             onPress={route ? () => navigation.navigate(route) : undefined}
           />
         </Fragment>

@@ -3,11 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
 import { Page } from '../../components/Page';
+import { GENRES } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { text, useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { CategoryList } from './CategoryList';
-import { GENRES } from './data';
 
 /** The genre page: a banner per genre, each opening the title list under the genre's name. */
 export function CategorieScreen({ navigation }: StackScreenProps<'CategorieScreen'>) {

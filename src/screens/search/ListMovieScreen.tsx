@@ -5,12 +5,12 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
 import { Page } from '../../components/Page';
+import { PortraitGrid } from '../../components/PortraitGrid';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
+import { SAMPLE_TITLES } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { SAMPLE_TITLES } from '../titles/data';
-import { PortraitGrid } from '../titles/PortraitGrid';
 import { SearchField } from './SearchField';
 
 const DEFAULT_HEADING = 'List Movie';

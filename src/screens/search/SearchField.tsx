@@ -5,6 +5,8 @@ import { fieldIcon } from '../../components/fieldIcon';
 import { TextInputDefault } from '../../components/TextInputDefault';
 import { useAppTheme } from '../../theme';
 
+const SEARCH_ICON = fieldIcon({ family: 'MaterialCommunityIcons', name: 'magnify' });
+
 type SearchFieldProps = Omit<
   ComponentProps<typeof TextInputDefault>,
   'label' | 'placeholder' | 'right'
@@ -23,7 +25,7 @@ export function SearchField({ onSearch, ...field }: SearchFieldProps) {
       {...field}
       right={
         <TextInput.Icon
-          icon={fieldIcon('magnify')}
+          icon={SEARCH_ICON}
           color={colors.icon.primary}
           accessibilityLabel="Search"
           onPress={onSearch}

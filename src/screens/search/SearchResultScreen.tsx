@@ -1,19 +1,25 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ButtonDefault } from '../../components/ButtonDefault';
+import { ChipStrip } from '../../components/ChipStrip';
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
 import { ItemActor } from '../../components/ItemActor';
 import { Page } from '../../components/Page';
+import { PortraitRow } from '../../components/PortraitRow';
 import { TitleSection } from '../../components/TitleSection';
+import { SAMPLE_CAST, SAMPLE_QUERY, SAMPLE_TITLES } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
-import { text, useAppTheme, W, type Theme } from '../../theme';
+import { useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { SAMPLE_TITLES } from '../titles/data';
-import { RESULT_KINDS, SAMPLE_CAST, SAMPLE_QUERY } from './data';
 import { SearchField } from './SearchField';
-import { PortraitRow } from '../titles/PortraitRow';
+
+/** The kinds of result the page offers as chips; choosing one only moves the highlight. */
+const RESULT_KINDS = [
+  { id: 1, label: 'All' },
+  { id: 2, label: 'Movies & Series' },
+  { id: 3, label: 'Actors' },
+];
 
 /**
  * The results of a search: an editable field that opens on the sample query, result-kind chips and
@@ -35,25 +41,12 @@ export function SearchResultScreen({ navigation }: StackScreenProps<'SearchResul
     >
       <SearchField value={query} onChangeText={setQuery} />
       <Gap height={spacing.sm} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        accessibilityRole="tablist"
-        contentContainerStyle={styles.chips}
-      >
-        {RESULT_KINDS.map((kind) => (
-          <ButtonDefault
-            key={kind.id}
-            title={kind.label}
-            type={kind.id === selectedKind ? 'primary' : 'secondary'}
-            accessibilityRole="tab"
-            aria-selected={kind.id === selectedKind}
-            onPress={() => setSelectedKind(kind.id)}
-            stylesAddOn={styles.chip}
-            stylesAddOnText={styles.chipText}
-          />
-        ))}
-      </ScrollView>
+      <ChipStrip
+        chips={RESULT_KINDS}
+        selectedId={selectedKind}
+        onSelect={setSelectedKind}
+        chipStyle={styles.chip}
+      />
       <TitleSection title="Movies & Series" />
       <Gap height={spacing.sm} />
       <PortraitRow cards={SAMPLE_TITLES} onPress={() => navigation.navigate('DetailMovieScreen')} />
@@ -82,12 +75,6 @@ export function SearchResultScreen({ navigation }: StackScreenProps<'SearchResul
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     content: { paddingHorizontal: theme.spacing.sm, paddingBottom: theme.spacing.sm },
-    chips: { gap: W(5) },
-    chip: {
-      borderRadius: theme.radius.sm,
-      paddingVertical: theme.spacing.xs,
-      paddingHorizontal: theme.spacing.sm,
-    },
-    chipText: { ...text(theme).chip },
+    chip: { paddingVertical: theme.spacing.xs, paddingHorizontal: theme.spacing.sm },
     row: { gap: theme.spacing.md },
   });

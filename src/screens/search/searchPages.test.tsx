@@ -1,13 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import {
+  GENRES,
+  SAMPLE_CAST,
+  SAMPLE_QUERY,
+  SAMPLE_TITLES,
+  TOP_CATEGORIES,
+  TRENDING_SEARCHES,
+} from '../../data/catalogue';
 import type { RootStackParamList, StackScreenProps } from '../../navigation/routes';
 import { renderRouter } from '../../testing/renderRouter';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { darkTheme, lightTheme } from '../../theme';
-import { SAMPLE_TITLES } from '../titles/data';
 import { CategorieScreen } from './CategorieScreen';
-import { GENRES, SAMPLE_CAST, SAMPLE_QUERY, TOP_CATEGORIES, TRENDING_SEARCHES } from './data';
 
 const TYPED = 'my secret query';
 const FIELD = 'Search movies, series, or actors';

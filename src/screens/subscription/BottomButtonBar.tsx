@@ -1,14 +1,14 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
+import { Icon, type IconGlyph } from '../../components/Icon';
 import { useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
 type BottomButtonBarProps = {
   title: string;
-  /** A FontAwesome5 glyph drawn before the title. */
-  icon: string;
+  /** Drawn before the title. */
+  icon: IconGlyph;
   onPress: () => void;
 };
 
@@ -24,9 +24,7 @@ export function BottomButtonBar({ title, icon, onPress }: BottomButtonBarProps) 
       <ButtonDefault
         type="primary"
         title={title}
-        icon={
-          <FontAwesome5 aria-hidden name={icon} size={W(19)} color={colors.button.primaryText} />
-        }
+        icon={<Icon glyph={icon} size={W(19)} color={colors.button.primaryText} />}
         onPress={onPress}
       />
     </View>

@@ -1,20 +1,20 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Icon, type IconGlyph } from '../../components/Icon';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { SelectionMark } from './SelectionMark';
 
-const BANK_ICON_SIZE = W(20);
+const ICON_SIZE = W(20);
+const BANK_GLYPH: IconGlyph = { family: 'MaterialCommunityIcons', name: 'bank' };
 
 type ItemPaymentMethodProps = {
   isSelected: boolean;
   onPress: () => void;
   title: string;
   /** Drawn in the round well at the left; left out, a bank. */
-  icon?: ReactNode;
+  icon?: IconGlyph;
 };
 
 /** A way to pay as one choice of a radio group: its icon, its name and a selection mark. */
@@ -32,14 +32,7 @@ export function ItemPaymentMethod({ isSelected, onPress, title, icon }: ItemPaym
     >
       <View style={styles.start}>
         <View style={styles.well}>
-          {icon ?? (
-            <MaterialCommunityIcons
-              aria-hidden
-              name="bank"
-              size={BANK_ICON_SIZE}
-              color={colors.icon.primary}
-            />
-          )}
+          <Icon glyph={icon ?? BANK_GLYPH} size={ICON_SIZE} color={colors.icon.primary} />
         </View>
         <Text numberOfLines={1} style={styles.title}>
           {title}

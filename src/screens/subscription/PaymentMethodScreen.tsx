@@ -1,18 +1,18 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Fragment, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Gap } from '../../components/Gap';
 import { PageHeading } from '../../components/PageHeading';
 import { TitleSection } from '../../components/TitleSection';
+import { PAYMENT_GROUPS } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
-import { surfaces, text, useAppTheme, W, type Theme } from '../../theme';
+import { surfaces, text, useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { NO_METHOD, PAYMENT_GROUPS } from './data';
 import { ItemPaymentMethod } from './ItemPaymentMethod';
 import { PurchasePage } from './PurchasePage';
 
-const METHOD_ICON_SIZE = W(20);
+/** The choice before any method is pressed. */
+const NO_METHOD = 0;
 
 /**
  * The second step of the sample purchase: a fixed plan summary and the ways to pay, none chosen at
@@ -20,7 +20,7 @@ const METHOD_ICON_SIZE = W(20);
  */
 export function PaymentMethodScreen({ navigation }: StackScreenProps<'PaymentMethodScreen'>) {
   const styles = useThemedStyles(createStyles);
-  const { colors, spacing } = useAppTheme();
+  const { spacing } = useAppTheme();
   const [selectedMethod, setSelectedMethod] = useState(NO_METHOD);
 
   return (
@@ -29,7 +29,7 @@ export function PaymentMethodScreen({ navigation }: StackScreenProps<'PaymentMet
       name="PaymentMethodScreen"
       action={{
         title: 'Pay Now',
-        icon: 'credit-card',
+        icon: { family: 'FontAwesome5', name: 'credit-card' },
         onPress: () => navigation.navigate('PaymentSuccessScreen'),
       }}
     >
@@ -59,16 +59,7 @@ export function PaymentMethodScreen({ navigation }: StackScreenProps<'PaymentMet
               <ItemPaymentMethod
                 key={method.value}
                 title={method.title}
-                icon={
-                  method.icon ? (
-                    <FontAwesome5
-                      aria-hidden
-                      name={method.icon}
-                      size={METHOD_ICON_SIZE}
-                      color={colors.icon.primary}
-                    />
-                  ) : undefined
-                }
+                icon={method.icon}
                 isSelected={method.value === selectedMethod}
                 onPress={() => setSelectedMethod(method.value)}
               />

@@ -5,10 +5,10 @@ import { ButtonDefault } from '../../components/ButtonDefault';
 import { Gap } from '../../components/Gap';
 import { Page } from '../../components/Page';
 import { PageHeading } from '../../components/PageHeading';
+import { RECEIPT } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { H, surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { RECEIPT } from './data';
 import { TextList } from './TextList';
 
 /**

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
 import { Page } from '../../components/Page';
+import type { IconGlyph } from '../../components/Icon';
 import type { StackRouteName } from '../../navigation/routes';
 import { H, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
@@ -22,7 +23,7 @@ type PurchasePageProps = {
   /** The page's route, which names its root. */
   name: StackRouteName;
   /** The bar's button. */
-  action: { title: string; icon: string; onPress: () => void };
+  action: { title: string; icon: IconGlyph; onPress: () => void };
   children: ReactNode;
 };
 

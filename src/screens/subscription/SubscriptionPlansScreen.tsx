@@ -3,11 +3,14 @@ import { View } from 'react-native';
 
 import { Gap } from '../../components/Gap';
 import { PageHeading } from '../../components/PageHeading';
+import { PLANS } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppTheme } from '../../theme';
-import { DEFAULT_PLAN_ID, PLANS } from './data';
 import { ItemPlan } from './ItemPlan';
 import { PurchasePage } from './PurchasePage';
+
+/** The plan chosen each time the page opens: the monthly one. */
+const DEFAULT_PLAN_ID = 2;
 
 /**
  * The first step of the sample purchase: one of three plans, the monthly one at first. The choice
@@ -25,7 +28,7 @@ export function SubscriptionPlansScreen({
       name="SubscriptionPlansScreen"
       action={{
         title: 'Subscribe Now',
-        icon: 'medal',
+        icon: { family: 'FontAwesome5', name: 'medal' },
         onPress: () => navigation.navigate('PaymentMethodScreen'),
       }}
     >

@@ -1,13 +1,13 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { PAYMENT_GROUPS, PLANS } from '../../data/catalogue';
 import type { StackRouteName } from '../../navigation/routes';
-import { darkTheme, lightTheme } from '../../theme';
+import { darkTheme, lightTheme, W } from '../../theme';
 import { renderRouter } from '../../testing/renderRouter';
 import { renderWithTheme } from '../../testing/renderWithTheme';
-import { PAYMENT_GROUPS, PLANS } from './data';
 import { ItemPaymentMethod } from './ItemPaymentMethod';
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -117,6 +117,19 @@ describe('PaymentMethodScreen', () => {
     expect(stack()).toEqual(['PaymentMethodScreen', 'PaymentSuccessScreen']);
   });
 
+  it.each([
+    ['PayPal', 'paypal'],
+    ['Apple Pay', 'apple-pay'],
+    ['Google Pay', 'google-pay'],
+  ])('the %s row draws its own brand glyph', async (title, name) => {
+    await openOn('PaymentMethodScreen');
+    expect(within(method(title)).UNSAFE_getByType(FontAwesome5).props).toMatchObject({
+      name,
+      size: W(20),
+      color: lightTheme.colors.icon.primary,
+    });
+  });
+
   it('draws a bank for a method without an icon of its own, and the given icon otherwise', () => {
     const bank = String.fromCodePoint(Number(MaterialCommunityIcons.getRawGlyphMap().bank));
     const { rerender } = renderWithTheme(
@@ -128,10 +141,14 @@ describe('PaymentMethodScreen', () => {
         isSelected={false}
         onPress={jest.fn()}
         title="BCA"
-        icon={<Text>given</Text>}
+        icon={{ family: 'FontAwesome5', name: 'paypal' }}
       />,
     );
-    expect(within(radio('BCA')).getByText('given')).toBeOnTheScreen();
+    expect(within(radio('BCA')).UNSAFE_getByType(FontAwesome5).props).toMatchObject({
+      name: 'paypal',
+      size: W(20),
+      color: lightTheme.colors.icon.primary,
+    });
     expect(
       within(radio('BCA')).queryByText(bank, { includeHiddenElements: true }),
     ).not.toBeOnTheScreen();

@@ -3,13 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { ImgActorsDummy4 } from '../../assets';
+import { SAMPLE_ACTOR, SAMPLE_TITLES } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { renderRouter } from '../../testing/renderRouter';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { darkTheme } from '../../theme';
-import { SAMPLE_ACTOR } from './actorData';
 import { ActorDetailScreen } from './ActorDetailScreen';
-import { SAMPLE_TITLES } from './data';
 
 type Props = StackScreenProps<'ActorDetailScreen'>;
 

@@ -4,13 +4,13 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Label } from '../../components/Label';
 import { Page } from '../../components/Page';
+import { PortraitRow } from '../../components/PortraitRow';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { TitleSection } from '../../components/TitleSection';
+import { SAMPLE_ACTOR } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { H, M, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { SAMPLE_ACTOR } from './actorData';
-import { PortraitRow } from './PortraitRow';
 
 /** The photo darkens towards its foot so the white name stays readable on it. */
 const PHOTO_SHADE_TOP = 'rgba(0,0,0,0)';

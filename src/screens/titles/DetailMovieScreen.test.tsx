@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { VideoPlayer } from 'expo-video';
 
+import { FILM_TRAILERS, SAMPLE_FILM, SAMPLE_TITLES } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { renderRouter } from '../../testing/renderRouter';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { darkTheme, lightTheme } from '../../theme';
-import { FILM_TRAILERS, SAMPLE_FILM, SAMPLE_TITLES } from './data';
 import { DetailMovieScreen } from './DetailMovieScreen';
 
 const player = () => screen.getByTestId('video-view').props.player as jest.Mocked<VideoPlayer>;

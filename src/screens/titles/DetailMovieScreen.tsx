@@ -5,12 +5,12 @@ import { DummyClip3 } from '../../assets';
 import { Gap } from '../../components/Gap';
 import { InlineTrailer, useTrailer } from '../../components/InlineTrailer';
 import { Page } from '../../components/Page';
+import { PortraitGrid } from '../../components/PortraitGrid';
 import { TabList } from '../../components/TabList';
+import { FILM_TRAILERS, SAMPLE_FILM, SAMPLE_TITLES } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { FILM_TRAILERS, SAMPLE_FILM, SAMPLE_TITLES } from './data';
-import { PortraitGrid } from './PortraitGrid';
 import { TitleRows } from './TitleRows';
 import { TitleSummary } from './TitleSummary';
 

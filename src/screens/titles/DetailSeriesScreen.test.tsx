@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { VideoPlayer } from 'expo-video';
 
+import { SAMPLE_SERIES, SAMPLE_SERIES_TITLES, SERIES_TRAILERS } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { renderRouter } from '../../testing/renderRouter';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { darkTheme, lightTheme } from '../../theme';
-import { SAMPLE_SERIES, SAMPLE_SERIES_TITLES, SERIES_TRAILERS } from './data';
 import { DetailSeriesScreen } from './DetailSeriesScreen';
 
 const EPISODES = ['Episode 01', 'Episode 02', 'Episode 03', 'Episode 04'];

@@ -5,12 +5,17 @@ import { DummyClip3 } from '../../assets';
 import { Gap } from '../../components/Gap';
 import { InlineTrailer, useTrailer } from '../../components/InlineTrailer';
 import { Page } from '../../components/Page';
+import { PortraitGrid } from '../../components/PortraitGrid';
 import { TabList } from '../../components/TabList';
+import {
+  SAMPLE_SERIES,
+  SAMPLE_SERIES_TITLES,
+  SERIES_EPISODES,
+  SERIES_TRAILERS,
+} from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { SAMPLE_SERIES, SAMPLE_SERIES_TITLES, SERIES_EPISODES, SERIES_TRAILERS } from './data';
-import { PortraitGrid } from './PortraitGrid';
 import { SeasonSelect } from './SeasonSelect';
 import { TitleRows } from './TitleRows';
 import { TitleSummary } from './TitleSummary';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { DummyClip3 } from '../../assets';
-import { SAMPLE_FILM } from './data';
+import { SAMPLE_FILM } from '../../data/catalogue';
 import {
   advance,
   renderPlayer,

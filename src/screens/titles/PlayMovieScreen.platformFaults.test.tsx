@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DummyClip3 } from '../../assets';
+import { SAMPLE_FILM } from '../../data/catalogue';
 import { brightness } from '../../platform/brightness';
 import { navigationBar } from '../../platform/navigationBar';
 import { orientation } from '../../platform/orientation';
 import { renderRouter } from '../../testing/renderRouter';
-import { SAMPLE_FILM } from './data';
 import type { StubPlayer } from '../../testing/moviePlayer';
 import {
   layOut,

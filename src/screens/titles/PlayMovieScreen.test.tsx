@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { DummyClip3, DummyClip4 } from '../../assets';
+import { SAMPLE_FILM } from '../../data/catalogue';
 import { brightness } from '../../platform/brightness';
 import { navigationBar } from '../../platform/navigationBar';
 import { orientation } from '../../platform/orientation';
-import { SAMPLE_FILM } from './data';
 import {
   advance,
   layOut,

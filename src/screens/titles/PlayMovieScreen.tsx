@@ -10,7 +10,7 @@ import { useAutoHide } from '../../player/useAutoHide';
 import { useClipPlayer } from '../../player/useClipPlayer';
 import { useLoadingReset } from '../../player/useLoadingReset';
 import { usePositionPoll } from '../../player/usePositionPoll';
-import { SAMPLE_FILM } from './data';
+import { SAMPLE_FILM } from '../../data/catalogue';
 import { BrightnessPanel } from './player/BrightnessPanel';
 import { PlayerOverlay } from './player/PlayerOverlay';
 import { clipFor, startSecond } from './player/routeParams';

@@ -2,9 +2,9 @@ import type { Dispatch, SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
+import { SERIES_SEASONS } from '../../data/catalogue';
 import { text, useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { SERIES_SEASONS } from './data';
 
 /** The open list's corners, in unscaled units. */
 const LIST_RADIUS = 10;

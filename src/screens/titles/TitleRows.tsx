@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { Gap } from '../../components/Gap';
 import { ItemMovieList } from '../../components/ItemMovieList';
+import type { TitleRow } from '../../data/catalogue';
 import { useAppTheme } from '../../theme';
-import type { TitleRow } from './data';
 
 type TitleRowsProps = {
   rows: readonly TitleRow[];

@@ -8,10 +8,10 @@ import { text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
 const ACTIONS: readonly RowAction[] = [
-  { icon: 'plus-square', label: 'My List' },
-  { icon: 'like', label: 'Like' },
-  { icon: 'share-alt', label: 'Share' },
-  { icon: 'download', label: 'Download' },
+  { icon: { family: 'AntDesign', name: 'plus-square' }, label: 'My List' },
+  { icon: { family: 'AntDesign', name: 'like' }, label: 'Like' },
+  { icon: { family: 'AntDesign', name: 'share-alt' }, label: 'Share' },
+  { icon: { family: 'AntDesign', name: 'download' }, label: 'Download' },
 ];
 
 type TitleSummaryProps = {

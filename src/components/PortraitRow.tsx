@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { MoviePortrait } from '../../components/MoviePortrait';
-import { type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
-import type { TitleCard } from './data';
+import type { TitleCard } from '../data/catalogue';
+import { type Theme } from '../theme';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { MoviePortrait } from './MoviePortrait';
 
 type PortraitRowProps = {
   cards: readonly TitleCard[];

@@ -9,7 +9,8 @@ import {
   ImgDummyLive1,
   ImgDummyLive2,
   ImgDummyLive3,
-} from '../../assets';
+} from '../assets';
+import { byId } from './byId';
 
 /** An event that is on air now, as `ItemLive` shows it. */
 type LiveEvent = {
@@ -86,4 +87,45 @@ export const UPCOMING_EVENTS: UpcomingEvent[] = [
     desc: 'Tonight, 8:00 PM',
     title: 'Hoops Final, Game 5: Bay Hawks vs Stone Giants',
   },
+];
+
+/** The live event page's sample event: the match of the first live card. */
+export const SAMPLE_EVENT = {
+  id: 1,
+  title: byId(LIVE_EVENTS, 1).title,
+  views: '1.8 M Views',
+  description: 'Both clubs meet at a sold-out harbour stadium for the top spot tonight.',
+};
+
+/** The channel page's sample channel. */
+export const SAMPLE_CHANNEL = {
+  id: 2,
+  title: 'Metro News 24 Live',
+  views: '54.000 Views',
+  description:
+    'Round-the-clock news from the city and the region, told by the people who live there. ' +
+    'Weather and traffic every half hour. Local sport and culture each evening.',
+};
+
+/** A programme of the sample channel's day. */
+type ScheduleRecord = { id: number; time: string; title: string };
+
+/** The sample channel's day, in time order; the programmes share their names with channels 2 to 5. */
+export const SCHEDULE: ScheduleRecord[] = (
+  [
+    ['00:30', 2],
+    ['07:30', 3],
+    ['14:00', 4],
+    ['21:30', 5],
+  ] as const
+).map(([time, channelId], index) => ({
+  id: index + 1,
+  time,
+  title: byId(LOCAL_CHANNELS, channelId).title,
+}));
+
+/** Every local channel: the five of the live pages and a cinema channel that shares a logo. */
+export const ALL_LOCAL_CHANNELS: LocalChannel[] = [
+  ...LOCAL_CHANNELS,
+  { id: 6, image: ImgDummyChannel4, title: 'Cinema Classics' },
 ];

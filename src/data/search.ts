@@ -12,7 +12,7 @@ import {
   ImgDummy2,
   ImgDummy3,
   ImgDummy5,
-} from '../../assets';
+} from '../assets';
 
 /** What people search for most this week; every row opens the same sample results. */
 export const TRENDING_SEARCHES = [
@@ -27,6 +27,7 @@ export const SAMPLE_QUERY = TRENDING_SEARCHES[1];
 
 /** A genre as its tile or banner shows it. */
 type Genre = {
+  id: number;
   title: string;
   image: ImageSourcePropType;
   /** The tagline under the name; only the genre page's banners carry one. */
@@ -35,27 +36,20 @@ type Genre = {
 
 /** The four genre tiles of the search page. */
 export const TOP_CATEGORIES: Genre[] = [
-  { title: 'Action', image: ImgDummy3 },
-  { title: 'Comedy', image: ImgDummy5 },
-  { title: 'Horror', image: ImgDummy2 },
-  { title: 'Drama', image: ImgDummy1 },
+  { id: 1, title: 'Action', image: ImgDummy3 },
+  { id: 2, title: 'Comedy', image: ImgDummy5 },
+  { id: 3, title: 'Horror', image: ImgDummy2 },
+  { id: 4, title: 'Drama', image: ImgDummy1 },
 ];
 
 /** The six genre banners of the genre page, in order. */
 export const GENRES: Genre[] = [
-  { title: 'Action', description: 'Heart-pounding thrills', image: ImgDummy3 },
-  { title: 'Comedy', description: 'Laugh out loud', image: ImgDummy5 },
-  { title: 'Horror', description: 'Spooky and scary', image: ImgDummy16 },
-  { title: 'Romance', description: 'Epic love stories', image: ImgDummy17 },
-  { title: 'Thriller', description: 'Edge of your seat', image: ImgDummy18 },
-  { title: 'Sci-Fi', description: 'Beyond imagination', image: ImgDummy19 },
-];
-
-/** The kinds of result the results page offers as chips; choosing one only moves the highlight. */
-export const RESULT_KINDS = [
-  { id: 1, label: 'All' },
-  { id: 2, label: 'Movies & Series' },
-  { id: 3, label: 'Actors' },
+  { id: 1, title: 'Action', description: 'Heart-pounding thrills', image: ImgDummy3 },
+  { id: 2, title: 'Comedy', description: 'Laugh out loud', image: ImgDummy5 },
+  { id: 3, title: 'Horror', description: 'Spooky and scary', image: ImgDummy16 },
+  { id: 4, title: 'Romance', description: 'Epic love stories', image: ImgDummy17 },
+  { id: 5, title: 'Thriller', description: 'Edge of your seat', image: ImgDummy18 },
+  { id: 6, title: 'Sci-Fi', description: 'Beyond imagination', image: ImgDummy19 },
 ];
 
 /** The cast members every search turns up. */

@@ -1,16 +1,18 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import {
+  ImgActorsDummy4,
   ImgDummy13,
   ImgDummyPortrait1,
   ImgDummyPortrait2,
   ImgDummyPortrait3,
   ImgDummyPortrait4,
   ImgDummyPortrait5,
-} from '../../assets';
+} from '../assets';
 
 /** The sample film every film card opens; the full-screen player shows the same title. */
 export const SAMPLE_FILM = {
+  id: 1,
   title: 'Iron Horizon: The Last Stand at Dawn',
   facts: ['13+', '2026', '1h 52m', 'Drama'],
   description:
@@ -111,3 +113,22 @@ export const SERIES_EPISODES: TitleRow[] = [
   'Episode 03',
   'Episode 04',
 ].map((title, index) => ({ id: index + 1, image: ImgDummy13, title, subTitle: 'Season 01' }));
+
+/** An actor's page: their photo, biography and the titles they appear in. */
+type SampleActor = {
+  id: number;
+  photo: ImageSourcePropType;
+  name: string;
+  biography: string;
+  filmography: TitleCard[];
+};
+
+/** The one actor every cast avatar opens; a made-up performer, not a real person. */
+export const SAMPLE_ACTOR: SampleActor = {
+  id: 1,
+  photo: ImgActorsDummy4,
+  name: 'Elias Varnholt',
+  biography:
+    'Elias Varnholt began his career on the boards of a small coastal repertory company before a quiet supporting turn in The Lantern Keepers made him one of the most talked-about faces of the season. Known for his restraint and meticulous preparation, he moves easily between tense thrillers and intimate dramas, and still teaches young actors at the school where he trained.',
+  filmography: SAMPLE_TITLES,
+};

@@ -7,22 +7,9 @@ import {
   ImgDummyPortrait2,
   ImgDummyPortrait5,
   ImgDummyPortrait6,
-} from '../../assets';
-import { SAMPLE_TITLES } from '../titles/data';
-
-/** The library's three lists, in the order of its tab strip. */
-export const LIBRARY_TABS = [
-  { id: 0, name: 'My List' },
-  { id: 1, name: 'Downloads' },
-  { id: 2, name: 'Watch History' },
-] as const;
-
-/** The saved list's filter chips; they move the highlight only. */
-export const MY_LIST_CHIPS = [
-  { id: 1, name: 'All' },
-  { id: 2, name: 'Movies' },
-  { id: 3, name: 'Series' },
-] as const;
+} from '../assets';
+import { byId } from './byId';
+import { SAMPLE_TITLES } from './titles';
 
 /** A watched title as its history row shows it. */
 type HistoryEntry = {
@@ -44,7 +31,7 @@ export const WATCH_HISTORY: { heading: string; entries: HistoryEntry[] }[] = [
       {
         id: 1,
         image: ImgDummyPortrait1,
-        title: SAMPLE_TITLES[0].title,
+        title: byId(SAMPLE_TITLES, 1).title,
         desc: 'S1:E4 | The Lighthouse Storm',
         time: '45m left',
         progress: 50,
@@ -68,8 +55,12 @@ export const WATCH_HISTORY: { heading: string; entries: HistoryEntry[] }[] = [
   },
 ];
 
-/** The storage card's fixed figures; the fill is its own value, not worked out from the text. */
-export const STORAGE = { label: 'Internal Storage', usage: '45.2 GB / 64 GB', percent: 80 };
+/** The download page's storage card; the fill is its own value, not worked out from the text. */
+export const DOWNLOAD_STORAGE = {
+  label: 'Internal Storage',
+  usage: '45.2 GB / 64 GB',
+  percent: 80,
+};
 
 /** A downloaded title as its row shows it. */
 type DownloadEntry = {

@@ -24,6 +24,3 @@ export const NETWORK_ROWS = [
 /** The title of every switch on the settings page; each one names its own flag. */
 export type SettingSwitchTitle =
   (typeof VIDEO_QUALITY_GROUPS)[number]['titles'][number] | (typeof NETWORK_ROWS)[number]['title'];
-
-/** Fixed sample figures; the bar's fill is a value of its own, not worked out from the texts. */
-export const STORAGE = { used: '27 GB', total: '128 GB', progress: 40, cacheUsed: '1.2 GB' };

@@ -1,3 +1,5 @@
+import type { IconGlyph } from '../components/Icon';
+
 /** A subscription plan as its card shows it. */
 type Plan = {
   id: number;
@@ -38,15 +40,12 @@ export const PLANS: readonly Plan[] = [
   },
 ];
 
-/** The plan chosen each time the plans page opens: the monthly one. */
-export const DEFAULT_PLAN_ID = 2;
-
 /** A way to pay; `value` is what the payment page keeps as the choice. */
 type PaymentMethod = {
   value: number;
   title: string;
-  /** A FontAwesome5 glyph; left out, the row draws its bank icon. */
-  icon?: string;
+  /** Left out, the row draws its bank icon. */
+  icon?: IconGlyph;
 };
 
 /** The payment methods under their group headings; one choice covers every group. */
@@ -54,9 +53,9 @@ export const PAYMENT_GROUPS: readonly { title: string; methods: readonly Payment
   {
     title: 'E Wallet',
     methods: [
-      { value: 1, title: 'PayPal', icon: 'paypal' },
-      { value: 2, title: 'Apple Pay', icon: 'apple-pay' },
-      { value: 3, title: 'Google Pay', icon: 'google-pay' },
+      { value: 1, title: 'PayPal', icon: { family: 'FontAwesome5', name: 'paypal' } },
+      { value: 2, title: 'Apple Pay', icon: { family: 'FontAwesome5', name: 'apple-pay' } },
+      { value: 3, title: 'Google Pay', icon: { family: 'FontAwesome5', name: 'google-pay' } },
     ],
   },
   {
@@ -67,9 +66,6 @@ export const PAYMENT_GROUPS: readonly { title: string; methods: readonly Payment
     ],
   },
 ];
-
-/** The payment page's choice before any method is pressed. */
-export const NO_METHOD = 0;
 
 /** One line of the receipt. */
 type ReceiptRow = { title: string; desc: string };

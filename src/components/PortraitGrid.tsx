@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MoviePortrait } from '../../components/MoviePortrait';
-import { type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
-import type { TitleCard } from './data';
+import type { TitleCard } from '../data/catalogue';
+import { type Theme } from '../theme';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { MoviePortrait } from './MoviePortrait';
 
 type PortraitGridProps = {
   cards: readonly TitleCard[];

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ImgActorsDummy2, ImgProfileDummy2, ImgProfileDummy3 } from '../../assets';
+import { ImgActorsDummy2, ImgProfileDummy2, ImgProfileDummy3 } from '../assets';
 
 /** One of the household's viewing profiles. */
 type SampleProfile = {
@@ -21,3 +21,6 @@ export const SIGNED_IN_USER = {
   name: 'Daniel Whitmore',
   email: 'daniel.whitmore@example.com',
 };
+
+/** The settings page's storage card: fixed figures, the bar's fill a value of its own, not worked out from the texts. */
+export const DEVICE_STORAGE = { used: '27 GB', total: '128 GB', progress: 40, cacheUsed: '1.2 GB' };

@@ -1,1 +1,0 @@
-export { default as BrandIcon } from '@expo/vector-icons/FontAwesome';
