@@ -5,7 +5,8 @@ import { ImgDummy1, ImgDummy2 } from '../assets';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { H, lightTheme } from '../theme';
 import { Label } from './Label';
-import { SlideBanner, type BannerRecord } from './SlideBanner';
+import type { BannerRecord } from '../data/catalogue';
+import { SlideBanner } from './SlideBanner';
 
 jest.useFakeTimers();
 

@@ -2,8 +2,9 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Dimensions, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
+import type { BannerRecord } from '../data/catalogue';
 import type { RootStackParamList } from '../navigation/routes';
 import { H, W, useAppTheme, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
@@ -23,25 +24,6 @@ const GRADIENT_BOTTOM = 'rgba(0,0,0,0.7)';
 const BUTTON_ICON_SIZE = W(10);
 /** The white veil behind the quieter tags. */
 const NEUTRAL_TAG_FILL = 'rgba(255,255,255,0.35)';
-
-/** How a tag stands out: in the theme's brand colour, or quietly on a white veil. */
-export type BannerTagTone = 'brand' | 'neutral';
-
-/** A badge over a banner picture. */
-export type BannerTag = {
-  id: string;
-  title: string;
-  tone: BannerTagTone;
-};
-
-/** One featured title of the banner; `type` picks the detail page "Watch Now" opens. */
-export type BannerRecord = {
-  id: number;
-  image?: ImageSourcePropType;
-  title?: string;
-  tags?: BannerTag[];
-  type?: string;
-};
 
 type SlideBannerProps = {
   data?: BannerRecord[];

@@ -39,6 +39,9 @@ export {
   SERIES_EPISODES,
   SERIES_SEASONS,
   SERIES_TRAILERS,
+  type BannerRecord,
+  type BannerTag,
+  type BannerTagTone,
   type TitleCard,
   type TitleRow,
 } from './titles';

@@ -20,7 +20,7 @@ import {
   ImgDummyPortrait8,
   ImgDummyPortrait9,
 } from '../assets';
-import type { BannerRecord } from '../components/SlideBanner';
+import type { BannerRecord } from './titles';
 
 /** The genre chips over the home page, "All" first. */
 export const GENRE_CHIPS = [

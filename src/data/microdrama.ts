@@ -11,7 +11,7 @@ import {
   ImgDummyPortrait8,
   type ClipAsset,
 } from '../assets';
-import type { BannerRecord } from '../components/SlideBanner';
+import type { BannerRecord } from './titles';
 
 /** The three micro dramas of the hub's banner; "Watch Now" opens the micro drama page. */
 export const MICRODRAMA_BANNERS: BannerRecord[] = [

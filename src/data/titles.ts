@@ -19,6 +19,25 @@ export const SAMPLE_FILM = {
     'A retired pilot is pulled back for one last mission across a burning frontier, where every ally may be an enemy and the dawn may never come.',
 };
 
+/** How a tag stands out: in the theme's brand colour, or quietly on a white veil. */
+export type BannerTagTone = 'brand' | 'neutral';
+
+/** A badge over a banner picture. */
+export type BannerTag = {
+  id: string;
+  title: string;
+  tone: BannerTagTone;
+};
+
+/** One featured title of the banner; `type` picks the detail page "Watch Now" opens. */
+export type BannerRecord = {
+  id: number;
+  image?: ImageSourcePropType;
+  title?: string;
+  tags?: BannerTag[];
+  type?: string;
+};
+
 /** A poster card as `MoviePortrait` shows it. */
 export type TitleCard = {
   id: number;
