@@ -1,5 +1,5 @@
 // Cinebolt's brand mark, a red bolt on the brand's dark brown, in every size Expo asks for
-// (app.json names these files).
+// (app.json names these files) and the two the web manifest names (public/manifest.json).
 import { BIT_EXACT, Graph, ffmpeg } from './ffmpeg.mjs';
 import { disc, glow, polygon, union } from './shapes.mjs';
 
@@ -42,6 +42,8 @@ const ICONS = [
     size: 1024,
     layers: [{ fill: '0xffffff', shape: bolt(0.44) }],
   },
+  { name: 'icon-192', dir: 'public', size: 1024, out: 192, base: BACKDROP, layers: markLayers(0.64) },
+  { name: 'icon-512', dir: 'public', size: 1024, out: 512, base: BACKDROP, layers: markLayers(0.64) },
   { name: 'splash-icon', size: 512, layers: [{ fill: RED, shape: bolt(0.86) }] },
   {
     name: 'favicon',
@@ -54,7 +56,7 @@ const ICONS = [
   },
 ];
 
-const write = (root, texts, { name, size, out = size, base, layers }) => {
+const write = (root, texts, { name, dir = 'assets', size, out = size, base, layers }) => {
   const g = new Graph({ w: size, h: size, texts });
   const drawn = g.layers(g.fill(base ?? '0x000000@0'), layers);
   const alpha = base === undefined;
@@ -62,7 +64,7 @@ const write = (root, texts, { name, size, out = size, base, layers }) => {
     [drawn],
     `${out === size ? '' : `scale=${out}:${out}:flags=area,`}format=${alpha ? 'rgba' : 'rgb24'}`,
   );
-  const file = `assets/${name}.png`;
+  const file = `${dir}/${name}.png`;
   ffmpeg(root, [
     '-filter_complex',
     g.toString(),

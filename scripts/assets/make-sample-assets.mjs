@@ -1,5 +1,5 @@
 // Draws Cinebolt's sample assets with Debian's ffmpeg (5.x): the artwork in src/assets/images,
-// the clips in src/assets/clips and the app icons in assets/. Run it from anywhere with
+// the clips in src/assets/clips, the app icons in assets/ and the web manifest's in public/. Run it from anywhere with
 // `node scripts/assets/make-sample-assets.mjs` (about four minutes), or name assets to redraw only
 // those, e.g. `node scripts/assets/make-sample-assets.mjs ImgDummy1 DummyClip2`. Its output is
 // committed, so the app and its tests never need ffmpeg; rerun it only when a drawing changes here
@@ -24,7 +24,7 @@ if (unknown.length > 0) {
 
 const texts = scratch();
 try {
-  for (const dir of ['src/assets/images', 'src/assets/clips', 'assets']) {
+  for (const dir of ['src/assets/images', 'src/assets/clips', 'assets', 'public']) {
     mkdirSync(join(root, dir), { recursive: true });
   }
   for (const asset of assets) {
