@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 // Every native module the tests replace lives here, so a test file only mocks our own adapters.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -72,3 +73,7 @@ jest.mock('react-native-screens', () => ({
 // many seconds on a busy machine: give tests and waits room for it.
 jest.setTimeout(60_000);
 configure({ asyncUtilTimeout: 30_000 });
+
+// Each test starts with nothing saved, as the app does on a fresh install: a theme one test saved
+// must not reach the next test's store after it has rendered.
+beforeEach(() => AsyncStorage.clear());

@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { Icon } from '../components/Icon';
 import { renderRouter } from '../testing/renderRouter';
-import { tabBarCell, tabBarLabels } from '../testing/tabBar';
+import { switchTab, tabBarCell, tabBarLabels } from '../testing/tabBar';
 import { W } from '../theme';
 
 const TABS = ['Home', 'Drama', 'Live', 'Library', 'Profile'];
@@ -23,7 +23,7 @@ it('shows the five tabs left to right, each opening its own page', async () => {
   const { navigation } = await renderMainApp();
   expect(tabBarLabels()).toEqual(TABS);
   for (const tab of TABS) {
-    fireEvent.press(tabBarCell(tab));
+    await switchTab(tab);
     expect(await screen.findByTestId(`page-${tab}`)).toBeOnTheScreen();
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(tab));
   }

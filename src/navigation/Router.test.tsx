@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderRouter } from '../testing/renderRouter';
-import { tabBarCell } from '../testing/tabBar';
+import { switchTab, tabBarCell } from '../testing/tabBar';
 import { routeTable } from './routeTable';
 import type { StackRouteName } from './routes';
 
@@ -51,7 +51,7 @@ it('opens MainApp on the Home tab and switches tabs from the tab bar', async () 
   await showing('Home');
   expect(tab('Home')).toBeSelected();
 
-  fireEvent.press(tab('Library'));
+  await switchTab('Library');
   await showing('Library');
   expect(tab('Library')).toBeSelected();
   expect(tab('Home')).not.toBeSelected();
@@ -60,7 +60,7 @@ it('opens MainApp on the Home tab and switches tabs from the tab bar', async () 
 it('opens a stack page above the tabs and comes back to the same tab', async () => {
   await renderApp('MainApp');
   await showing('Home');
-  fireEvent.press(tab('Live'));
+  await switchTab('Live');
   await showing('Live');
 
   open('DetailMovieScreen');

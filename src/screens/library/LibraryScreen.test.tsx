@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DOWNLOADS } from '../../data/catalogue';
 import { darkTheme } from '../../theme';
 import { renderRouter } from '../../testing/renderRouter';
-import { tabBarCell } from '../../testing/tabBar';
+import { switchTab } from '../../testing/tabBar';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { DownloadScreen } from './DownloadScreen';
 import { ItemDownload } from './ItemDownload';
@@ -15,7 +15,7 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 async function openLibrary() {
   const router = renderRouter('MainApp');
   await screen.findByTestId('page-Home');
-  fireEvent.press(tabBarCell('Library'));
+  await switchTab('Library');
   await screen.findByTestId('page-Library');
   return router;
 }

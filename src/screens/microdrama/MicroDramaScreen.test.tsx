@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { SAMPLE_TITLES } from '../../data/catalogue';
 import { renderRouter } from '../../testing/renderRouter';
-import { tabBarCell } from '../../testing/tabBar';
+import { switchTab } from '../../testing/tabBar';
 
 jest.useFakeTimers();
 
@@ -15,7 +15,7 @@ let stack: ReturnType<typeof renderRouter>['stack'];
 async function openDramaTab() {
   ({ navigation, stack } = renderRouter('MainApp'));
   await screen.findByTestId('page-Home');
-  fireEvent.press(tabBarCell('Drama'));
+  await switchTab('Drama');
   // The banner's carousel arrives a moment after the page.
   await within(await screen.findByTestId('page-Drama')).findByTestId('banner-page-1');
 }

@@ -7,7 +7,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { PROFILES, SIGNED_IN_USER } from '../../data/catalogue';
 import type { TabScreenProps } from '../../navigation/routes';
 import { renderRouter } from '../../testing/renderRouter';
-import { tabBarCell } from '../../testing/tabBar';
+import { switchTab } from '../../testing/tabBar';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { darkTheme, lightTheme } from '../../theme';
 import { ProfileScreen } from './ProfileScreen';
@@ -43,7 +43,7 @@ function expectRingOn(chosen: string) {
 async function openProfile() {
   const router = renderRouter('MainApp');
   await screen.findByTestId('page-Home');
-  fireEvent.press(tabBarCell('Profile'));
+  await switchTab('Profile');
   await screen.findByTestId('page-Profile');
   return router;
 }
