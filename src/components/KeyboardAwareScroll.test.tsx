@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { StyleSheet, Text } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { lightTheme } from '../theme';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 
 describe('KeyboardAwareScroll', () => {
-  it('scrolls its content clear of the keyboard on both platforms, taps passing through', () => {
+  it('keeps the focused field 100 units clear of the keyboard, taps passing through', () => {
     renderWithTheme(
       <KeyboardAwareScroll>
         <Text>Email *</Text>
@@ -15,8 +15,7 @@ describe('KeyboardAwareScroll', () => {
     );
     expect(screen.getByText('Email *')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(KeyboardAwareScrollView).props).toMatchObject({
-      enableOnAndroid: true,
-      extraScrollHeight: 100,
+      bottomOffset: 100,
       keyboardShouldPersistTaps: 'handled',
       showsVerticalScrollIndicator: false,
     });
@@ -28,8 +27,8 @@ describe('KeyboardAwareScroll', () => {
         <Text>Verify Email</Text>
       </KeyboardAwareScroll>,
     );
-    // A single flat style: on Android the library adds the keyboard's height to its paddingBottom.
-    expect(screen.UNSAFE_getByType(KeyboardAwareScrollView).props.contentContainerStyle).toEqual({
+    const { contentContainerStyle } = screen.UNSAFE_getByType(KeyboardAwareScrollView).props;
+    expect(StyleSheet.flatten(contentContainerStyle)).toEqual({
       flexGrow: 1,
       paddingHorizontal: 0,
       paddingBottom: lightTheme.spacing.lg,

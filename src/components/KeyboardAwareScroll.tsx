@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
+import { createFormScrollStyles } from './formScrollStyles';
 
-/** How far past the top of the keyboard the focused field is scrolled. */
+/** How far above the top of the keyboard the focused field is kept. */
 const KEYBOARD_EXTRA_SCROLL = 100;
 
 type KeyboardAwareScrollProps = {
@@ -16,33 +16,21 @@ type KeyboardAwareScrollProps = {
 
 /**
  * The scroll area of the form pages: it keeps the focused field clear of the keyboard on iOS and
- * Android, lets taps reach controls while the keyboard is open (a tap on empty space closes it)
- * and shows no scroll bar.
+ * Android, following the keyboard as it moves, lets taps reach controls while the keyboard is
+ * open (a tap on empty space closes it) and shows no scroll bar. It needs the keyboard root
+ * (src/platform/keyboardRoot) above it.
  */
 export function KeyboardAwareScroll({ children, contentContainerStyle }: KeyboardAwareScrollProps) {
-  const styles = useThemedStyles(createStyles);
+  const styles = useThemedStyles(createFormScrollStyles);
   return (
     <KeyboardAwareScrollView
-      enableOnAndroid
-      extraScrollHeight={KEYBOARD_EXTRA_SCROLL}
+      bottomOffset={KEYBOARD_EXTRA_SCROLL}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
       style={styles.scroll}
-      // Flattened: on Android the library reads `paddingBottom` off this style to add the
-      // keyboard's height, which it cannot do through a style array.
-      contentContainerStyle={StyleSheet.flatten([styles.content, contentContainerStyle])}
+      contentContainerStyle={[styles.content, contentContainerStyle]}
     >
       {children}
     </KeyboardAwareScrollView>
   );
 }
-
-const createStyles = (theme: Theme) =>
-  StyleSheet.create({
-    scroll: { flex: 1 },
-    content: {
-      flexGrow: 1,
-      paddingHorizontal: theme.spacing.md,
-      paddingBottom: theme.spacing.lg,
-    },
-  });

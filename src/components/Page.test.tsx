@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { darkTheme, lightTheme } from '../theme';
+import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { Page, type PageScroll } from './Page';
 
 describe('Page', () => {
@@ -72,7 +72,7 @@ describe('Page', () => {
         <Text>Sign In</Text>
       </Page>,
     );
-    const keyboardAware = screen.UNSAFE_queryByType(KeyboardAwareScrollView);
+    const keyboardAware = screen.UNSAFE_queryByType(KeyboardAwareScroll);
     expect(keyboardAware !== null).toBe(keyboard);
     expect(screen.UNSAFE_queryAllByType(ScrollView).length > 0).toBe(plain || keyboard);
     if (plain) {

@@ -7,6 +7,7 @@ import {
 import { useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { KeyboardRootView } from '../platform/keyboardRoot';
 import { useAppTheme, type Theme } from '../theme';
 import { Router } from './Router';
 
@@ -28,17 +29,20 @@ function navigationTheme(theme: Theme): NavigationTheme {
 }
 
 /**
- * The navigation container with the control kit's provider inside it (given no theme of its own:
- * controls pass their colours to the kit one by one) and the route table inside that.
+ * The keyboard root, the navigation container inside it, the control kit's provider inside that
+ * (given no theme of its own: controls pass their colours to the kit one by one) and the route
+ * table inside that.
  */
 export function NavigationRoot() {
   const theme = useAppTheme();
   const containerTheme = useMemo(() => navigationTheme(theme), [theme]);
   return (
-    <NavigationContainer theme={containerTheme}>
-      <PaperProvider>
-        <Router />
-      </PaperProvider>
-    </NavigationContainer>
+    <KeyboardRootView>
+      <NavigationContainer theme={containerTheme}>
+        <PaperProvider>
+          <Router />
+        </PaperProvider>
+      </NavigationContainer>
+    </KeyboardRootView>
   );
 }

@@ -1,0 +1,29 @@
+// In a browser the page scrolls a focused field into view itself, above an on-screen keyboard
+// too, so the form pages' scroll area is a plain one there. The keyboard library's own area
+// would bring the animation library into the app's scripts for nothing.
+import type { ReactNode } from 'react';
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { createFormScrollStyles } from './formScrollStyles';
+
+type KeyboardAwareScrollProps = {
+  children?: ReactNode;
+  /** Extra style of the scrolled content, applied after the theme's padding. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+/** The form pages' scroll area: taps reach controls with the keyboard open; no scroll bar. */
+export function KeyboardAwareScroll({ children, contentContainerStyle }: KeyboardAwareScrollProps) {
+  const styles = useThemedStyles(createFormScrollStyles);
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      style={styles.scroll}
+      contentContainerStyle={[styles.content, contentContainerStyle]}
+    >
+      {children}
+    </ScrollView>
+  );
+}
