@@ -50,12 +50,16 @@ export function reportLengthAtOnce(duration: number) {
   });
 }
 
-/** The page on its own, opened with `params`, under a stack handle that only goes back. */
-export function renderPlayer(params?: Params) {
+/**
+ * The page on its own, opened with `params`, under a stack handle that only goes back, once the
+ * platform calls it makes on opening (the brightness read among them) have answered.
+ */
+export async function renderPlayer(params?: Params) {
   const navigation = { goBack: jest.fn() } as unknown as Props['navigation'];
   const route = { key: 'player', name: 'PlayMovieScreen', params } as Props['route'];
   const result = renderWithTheme(<PlayMovieScreen navigation={navigation} route={route} />);
   const player = screen.getByTestId('video-view').props.player as StubPlayer;
+  await settle();
   return { ...result, navigation, player };
 }
 

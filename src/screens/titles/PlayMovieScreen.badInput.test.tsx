@@ -2,13 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { DummyClip3 } from '../../assets';
 import { SAMPLE_FILM } from '../../data/catalogue';
-import {
-  advance,
-  renderPlayer,
-  reportLengthAtOnce,
-  settle,
-  times,
-} from '../../testing/moviePlayer';
+import { advance, renderPlayer, reportLengthAtOnce, times } from '../../testing/moviePlayer';
 
 jest.mock(
   '../../platform/brightness',
@@ -58,8 +52,7 @@ describe('a start second the page cannot use as it is', () => {
     ['absent', undefined, 0],
   ])('%s (%p) starts the clip at %p s', async (_what, second, at) => {
     reportLengthAtOnce(CLIP_LENGTH);
-    const { player } = renderPlayer(params({ second }));
-    await settle();
+    const { player } = await renderPlayer(params({ second }));
     expectPlayingPage();
     expect(player.source).toBe(DummyClip3);
     expect(player.playing).toBe(true);
@@ -72,8 +65,8 @@ describe('a start second the page cannot use as it is', () => {
     expect(times()).toEqual(['0:42', '3:00']);
   });
 
-  it('holds a start far past the end to the clip once a late length arrives', () => {
-    const { player } = renderPlayer({ second: 1e9 });
+  it('holds a start far past the end to the clip once a late length arrives', async () => {
+    const { player } = await renderPlayer({ second: 1e9 });
     player.duration = CLIP_LENGTH;
     advance(500);
     expect(player.currentTime).toBe(CLIP_LENGTH);
@@ -88,8 +81,7 @@ describe('a clip the app does not have', () => {
     ['an unknown clip name', 'DummyClip9'],
     ['a plain http address', 'http://example.com/clip.mp4'],
   ])('%s plays the app’s own default clip', async (_what, videoUrl) => {
-    const { player } = renderPlayer(params({ videoUrl, second: 30 }));
-    await settle();
+    const { player } = await renderPlayer(params({ videoUrl, second: 30 }));
     expectPlayingPage();
     expect(player.source).toBe(DummyClip3);
     expect(player).toMatchObject({ playing: true, muted: false, loop: true });

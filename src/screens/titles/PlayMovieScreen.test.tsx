@@ -91,8 +91,7 @@ afterEach(() => {
 
 describe('opening', () => {
   it('plays the default clip with sound, looping, in landscape with the overlay shown', async () => {
-    const { player } = renderPlayer();
-    await settle();
+    const { player } = await renderPlayer();
     expect(player.source).toBe(DummyClip3);
     expect(player).toMatchObject({ loop: true, muted: false, playing: true });
     expect(screen.getByTestId('video-view').props).toMatchObject({
@@ -117,8 +116,8 @@ describe('opening', () => {
   it.each([
     ['the live clip it was given', DummyClip4, DummyClip4],
     ['the default clip for an outside address', 'https://example.com/x.mp4', DummyClip3],
-  ])('plays %s', (_what, videoUrl, clip) => {
-    const { player } = renderPlayer({ videoUrl });
+  ])('plays %s', async (_what, videoUrl, clip) => {
+    const { player } = await renderPlayer({ videoUrl });
     expect(player.source).toBe(clip);
   });
 
@@ -127,8 +126,7 @@ describe('opening', () => {
     async (failing) => {
       const steps = { unlock, lockLandscape, setVisibility, setBehavior };
       steps[failing].mockRejectedValue(failure);
-      renderPlayer();
-      await settle();
+      await renderPlayer();
       const names = platformCalls().map((call) => call.split(' ')[0]);
       expect(names).toEqual(Object.keys(steps).slice(0, Object.keys(steps).indexOf(failing) + 1));
       expect(log).not.toHaveBeenCalled();
@@ -137,15 +135,13 @@ describe('opening', () => {
   );
 
   it('shows the screen brightness it read, or 0.5 when it cannot read it', async () => {
-    renderPlayer();
-    await settle();
+    await renderPlayer();
     press('Brightness');
     expect(screen.getByTestId('brightness-slider')).toHaveAccessibilityValue({ now: 70 });
     screen.unmount();
 
     getBrightness.mockRejectedValue(failure);
-    renderPlayer();
-    await settle();
+    await renderPlayer();
     press('Brightness');
     expect(screen.getByTestId('brightness-slider')).toHaveAccessibilityValue({ now: 50 });
     expect(log).toHaveBeenCalledWith('Error getting brightness:', failure);
@@ -158,16 +154,16 @@ describe('start position', () => {
     [0, 180, 0, '0:00'],
     [500, 180, 180, '3:00'],
     [-5, 180, 0, '0:00'],
-  ])('starts a second of %p at once in a %p s clip at %p', (second, length, at, shown) => {
+  ])('starts a second of %p at once in a %p s clip at %p', async (second, length, at, shown) => {
     reportLengthAtOnce(length);
-    const { player } = renderPlayer({ second });
+    const { player } = await renderPlayer({ second });
     expect(player.currentTime).toBe(at);
     expect(player.play).toHaveBeenCalled();
     expect(times()[0]).toBe(shown);
   });
 
-  it('tries once more 500 ms later when the clip has no length yet', () => {
-    const { player } = renderPlayer({ second: 80 });
+  it('tries once more 500 ms later when the clip has no length yet', async () => {
+    const { player } = await renderPlayer({ second: 80 });
     player.duration = 180;
     advance(499);
     expect(player.currentTime).toBe(0);
@@ -175,17 +171,17 @@ describe('start position', () => {
     expect(player.currentTime).toBe(80);
   });
 
-  it('plays from the start when the clip still has no length at the retry', () => {
-    const { player } = renderPlayer({ second: 80 });
+  it('plays from the start when the clip still has no length at the retry', async () => {
+    const { player } = await renderPlayer({ second: 80 });
     advance(500);
     player.duration = 180;
     advance(5000);
     expect(player.currentTime).toBe(0);
   });
 
-  it('drops the retry when the page closes first', () => {
+  it('drops the retry when the page closes first', async () => {
     const before = jest.getTimerCount();
-    const { player, unmount } = renderPlayer({ second: 80 });
+    const { player, unmount } = await renderPlayer({ second: 80 });
     advance(300);
     unmount();
     player.duration = 180;
@@ -194,17 +190,17 @@ describe('start position', () => {
     expect(jest.getTimerCount()).toBe(before);
   });
 
-  it.each([Number.NaN, Number.POSITIVE_INFINITY])('ignores a second of %p', (second) => {
+  it.each([Number.NaN, Number.POSITIVE_INFINITY])('ignores a second of %p', async (second) => {
     reportLengthAtOnce(180);
-    const { player } = renderPlayer({ second });
+    const { player } = await renderPlayer({ second });
     advance(1000);
     expect(player.currentTime).toBe(0);
   });
 });
 
 describe('position polling', () => {
-  it('shows the time ten times a second while playing, and stands still while paused', () => {
-    const { player } = renderPlayer();
+  it('shows the time ten times a second while playing, and stands still while paused', async () => {
+    const { player } = await renderPlayer();
     player.duration = 180;
     player.currentTime = 65.9;
     advance(99);
@@ -229,8 +225,8 @@ describe('position polling', () => {
     expect(times()).toEqual(['1:30', '3:00']);
   });
 
-  it('stops while a seek drag is in progress and starts again when the finger lifts', () => {
-    const { player } = renderPlayer();
+  it('stops while a seek drag is in progress and starts again when the finger lifts', async () => {
+    const { player } = await renderPlayer();
     player.duration = 180;
     advance(100);
     layOut('seek-bar');
@@ -245,8 +241,8 @@ describe('position polling', () => {
 });
 
 describe('auto-hide', () => {
-  it('hides the overlay 5 s after it was shown, presses on its buttons notwithstanding', () => {
-    renderPlayer();
+  it('hides the overlay 5 s after it was shown, presses on its buttons notwithstanding', async () => {
+    await renderPlayer();
     advance(3000);
     press('Pause');
     press('Mute');
@@ -256,8 +252,8 @@ describe('auto-hide', () => {
     expect(overlay()).toBeNull();
   });
 
-  it('keeps the overlay while the brightness panel is open and hides it 5 s after it closes', () => {
-    renderPlayer();
+  it('keeps the overlay while the brightness panel is open and hides it 5 s after it closes', async () => {
+    await renderPlayer();
     press('Brightness');
     advance(20_000);
     expect(overlay()).toBeOnTheScreen();
@@ -268,8 +264,8 @@ describe('auto-hide', () => {
     expect(overlay()).toBeNull();
   });
 
-  it('keeps the overlay during a seek drag and hides it 5 s after the finger lifts', () => {
-    const { player } = renderPlayer();
+  it('keeps the overlay during a seek drag and hides it 5 s after the finger lifts', async () => {
+    const { player } = await renderPlayer();
     player.duration = 180;
     advance(100);
     layOut('seek-bar');
@@ -285,8 +281,8 @@ describe('auto-hide', () => {
 });
 
 describe('taps on the picture', () => {
-  it('shows and hides the overlay with single taps, closing the brightness panel', () => {
-    const { player } = renderPlayer();
+  it('shows and hides the overlay with single taps, closing the brightness panel', async () => {
+    const { player } = await renderPlayer();
     press('Brightness');
     tapPicture();
     expect(overlay()).toBeNull();
@@ -300,8 +296,8 @@ describe('taps on the picture', () => {
   it.each([
     [299, 'pauses', true],
     [300, 'shows the overlay again', false],
-  ])('a second tap %p ms after the first %s', (gap, _what, double) => {
-    const { player } = renderPlayer();
+  ])('a second tap %p ms after the first %s', async (gap, _what, double) => {
+    const { player } = await renderPlayer();
     tapPicture();
     advance(gap);
     tapPicture();
@@ -309,8 +305,8 @@ describe('taps on the picture', () => {
     expect(overlay() === null).toBe(double);
   });
 
-  it('toggles playback again on a third quick tap', () => {
-    const { player } = renderPlayer();
+  it('toggles playback again on a third quick tap', async () => {
+    const { player } = await renderPlayer();
     tapPicture();
     advance(100);
     tapPicture();
@@ -331,8 +327,8 @@ describe('buttons', () => {
     ['Forward 10 seconds', 50, 180, 60],
     ['Forward 10 seconds', 175, 180, 180],
     ['Forward 10 seconds', 0, 0, 0],
-  ])('%s from %p s of %p goes to %p s', (button, from, length, to) => {
-    const { player } = renderPlayer();
+  ])('%s from %p s of %p goes to %p s', async (button, from, length, to) => {
+    const { player } = await renderPlayer();
     player.currentTime = from;
     player.duration = length;
     player.play.mockClear();
@@ -346,8 +342,8 @@ describe('buttons', () => {
     expect(loading()).toBeNull();
   });
 
-  it('jumps while paused, moving the shown position and staying paused', () => {
-    const { player } = renderPlayer();
+  it('jumps while paused, moving the shown position and staying paused', async () => {
+    const { player } = await renderPlayer();
     player.duration = 180;
     player.currentTime = 30;
     press('Pause');
@@ -358,16 +354,16 @@ describe('buttons', () => {
     expect(screen.getByRole('button', { name: 'Play' })).toBeOnTheScreen();
   });
 
-  it('mutes and unmutes the player', () => {
-    const { player } = renderPlayer();
+  it('mutes and unmutes the player', async () => {
+    const { player } = await renderPlayer();
     press('Mute');
     expect(player.muted).toBe(true);
     press('Unmute');
     expect(player.muted).toBe(false);
   });
 
-  it.each(['Subtitles', 'Settings'])('%s does nothing', (name) => {
-    const { player } = renderPlayer();
+  it.each(['Subtitles', 'Settings'])('%s does nothing', async (name) => {
+    const { player } = await renderPlayer();
     press(name);
     expect(overlay()).toBeOnTheScreen();
     expect(player.pause).not.toHaveBeenCalled();
@@ -375,8 +371,8 @@ describe('buttons', () => {
 });
 
 describe('seek bar', () => {
-  function openWithLength(length: number) {
-    const rendered = renderPlayer();
+  async function openWithLength(length: number) {
+    const rendered = await renderPlayer();
     rendered.player.duration = length;
     advance(100);
     layOut('seek-bar');
@@ -386,24 +382,27 @@ describe('seek bar', () => {
   it.each([
     ['the left', SEEK_LEFT - 50, '0:00', 0],
     ['the right', SEEK_LEFT + SEEK_WIDTH + 50, '3:00', 180],
-  ])('holds a drag that leaves the bar on %s at the end and seeks there', (_side, x, shown, to) => {
-    const { player } = openWithLength(180);
-    touchStart('seek-bar', SEEK_LEFT + SEEK_WIDTH / 4);
-    expect(times()[0]).toBe('0:45');
-    touchMove('seek-bar', x);
-    expect(times()[0]).toBe(shown);
-    expect(player.currentTime).toBe(0);
-    player.play.mockClear();
-    touchEnd('seek-bar', x);
-    expect(player.currentTime).toBe(to);
-    expect(player.play).toHaveBeenCalledTimes(1);
-    expect(loading()).toBeOnTheScreen();
-    advance(1000);
-    expect(loading()).toBeNull();
-  });
+  ])(
+    'holds a drag that leaves the bar on %s at the end and seeks there',
+    async (_side, x, shown, to) => {
+      const { player } = await openWithLength(180);
+      touchStart('seek-bar', SEEK_LEFT + SEEK_WIDTH / 4);
+      expect(times()[0]).toBe('0:45');
+      touchMove('seek-bar', x);
+      expect(times()[0]).toBe(shown);
+      expect(player.currentTime).toBe(0);
+      player.play.mockClear();
+      touchEnd('seek-bar', x);
+      expect(player.currentTime).toBe(to);
+      expect(player.play).toHaveBeenCalledTimes(1);
+      expect(loading()).toBeOnTheScreen();
+      advance(1000);
+      expect(loading()).toBeNull();
+    },
+  );
 
-  it('jumps to a tapped point, staying paused when the clip was paused', () => {
-    const { player } = openWithLength(180);
+  it('jumps to a tapped point, staying paused when the clip was paused', async () => {
+    const { player } = await openWithLength(180);
     press('Pause');
     player.play.mockClear();
     touchStart('seek-bar', SEEK_LEFT + SEEK_WIDTH / 2);
@@ -414,8 +413,8 @@ describe('seek bar', () => {
     expect(loading()).toBeOnTheScreen();
   });
 
-  it('ignores a touch while the clip has no length', () => {
-    const { player } = openWithLength(0);
+  it('ignores a touch while the clip has no length', async () => {
+    const { player } = await openWithLength(0);
     touchStart('seek-bar', SEEK_LEFT + SEEK_WIDTH / 2);
     touchEnd('seek-bar', SEEK_LEFT + SEEK_WIDTH / 2);
     expect(player.currentTime).toBe(0);
@@ -424,8 +423,8 @@ describe('seek bar', () => {
 });
 
 describe('brightness slider', () => {
-  it('follows the finger and sets the screen only when it lifts, down to 0 at the far left', () => {
-    renderPlayer();
+  it('follows the finger and sets the screen only when it lifts, down to 0 at the far left', async () => {
+    await renderPlayer();
     press('Brightness');
     layOut('brightness-slider');
     const slider = () => screen.getByTestId('brightness-slider');
@@ -441,7 +440,7 @@ describe('brightness slider', () => {
 
   it('keeps the chosen level when the screen refuses it', async () => {
     setBrightness.mockRejectedValue(failure);
-    renderPlayer();
+    await renderPlayer();
     press('Brightness');
     layOut('brightness-slider');
     touchStart('brightness-slider', SLIDER_LEFT + SLIDER_WIDTH);
@@ -465,8 +464,7 @@ describe('leaving', () => {
 
   it.each(restoring)('the back button restores portrait and goes back when %s', async (...row) => {
     const [, failing, calls, logged] = row;
-    const { navigation } = renderPlayer();
-    await settle();
+    const { navigation } = await renderPlayer();
     failing?.mockRejectedValue(failure);
     press('Go back');
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -479,8 +477,7 @@ describe('leaving', () => {
 
   it.each(restoring)('closing restores portrait when %s', async (...row) => {
     const [, failing, calls, logged] = row;
-    const { unmount } = renderPlayer();
-    await settle();
+    const { unmount } = await renderPlayer();
     failing?.mockRejectedValue(failure);
     unmount();
     await settle();
@@ -493,8 +490,7 @@ describe('leaving', () => {
   it('restores portrait only after an opening chain still under way has settled', async () => {
     let finishLandscape: () => void = () => {};
     lockLandscape.mockReturnValue(new Promise<void>((resolve) => (finishLandscape = resolve)));
-    const { unmount } = renderPlayer();
-    await settle();
+    const { unmount } = await renderPlayer();
     unmount();
     await settle();
     expect(platformCalls()).toEqual(['unlock', 'lockLandscape']);
@@ -510,7 +506,7 @@ describe('leaving', () => {
 
   it('leaves no timer of its own running and releases the player', async () => {
     const before = jest.getTimerCount();
-    const { player, unmount } = renderPlayer({ second: 80 });
+    const { player, unmount } = await renderPlayer({ second: 80 });
     player.duration = 180;
     press('Forward 10 seconds');
     press('Brightness');
