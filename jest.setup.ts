@@ -80,3 +80,13 @@ configure({ asyncUtilTimeout: 30_000 });
 // Each test starts with nothing saved, as the app does on a fresh install: a theme one test saved
 // must not reach the next test's store after it has rendered.
 beforeEach(() => AsyncStorage.clear());
+
+// react-native-dropdown-picker builds its modal list around React Native's own SafeAreaView even
+// when it draws the list in place, as the season picker does, so React Native warns of that
+// view's deprecation. The warning is the library's and says nothing of the app: leave it out.
+const SAFE_AREA_VIEW_DEPRECATION = 'SafeAreaView has been deprecated';
+const warn = console.warn.bind(console);
+console.warn = (message?: unknown, ...rest: unknown[]) => {
+  if (typeof message === 'string' && message.startsWith(SAFE_AREA_VIEW_DEPRECATION)) return;
+  warn(message, ...rest);
+};

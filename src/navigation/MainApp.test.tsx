@@ -7,6 +7,9 @@ import { W } from '../theme';
 
 const TABS = ['Home', 'Drama', 'Live', 'Library', 'Profile'];
 
+// The tab host animates and releases pages on timers: fake ones run them inside each test's act.
+jest.useFakeTimers();
+
 async function renderMainApp() {
   const router = renderRouter('MainApp');
   await screen.findByTestId('page-Home');

@@ -10,6 +10,10 @@ const STACK_ROUTES = Object.keys(routeTable) as StackRouteName[];
 /** The test ID of the page a route shows: `MainApp` opens on its Home tab. */
 const pageOf = (route: StackRouteName) => `page-${route === 'MainApp' ? 'Home' : route}`;
 
+// The tab host animates and releases pages on timers, and pages keep timers of their own: fake
+// ones run them inside each test's act.
+jest.useFakeTimers();
+
 let navigation: ReturnType<typeof renderRouter>['navigation'];
 let stack: () => string[];
 
@@ -46,29 +50,31 @@ describe('the route table', () => {
   });
 });
 
-it('opens MainApp on the Home tab and switches tabs from the tab bar', async () => {
-  await renderApp('MainApp');
-  await showing('Home');
-  expect(tab('Home')).toBeSelected();
+describe('the tab host', () => {
+  it('opens MainApp on the Home tab and switches tabs from the tab bar', async () => {
+    await renderApp('MainApp');
+    await showing('Home');
+    expect(tab('Home')).toBeSelected();
 
-  await switchTab('Library');
-  await showing('Library');
-  expect(tab('Library')).toBeSelected();
-  expect(tab('Home')).not.toBeSelected();
-});
+    await switchTab('Library');
+    await showing('Library');
+    expect(tab('Library')).toBeSelected();
+    expect(tab('Home')).not.toBeSelected();
+  });
 
-it('opens a stack page above the tabs and comes back to the same tab', async () => {
-  await renderApp('MainApp');
-  await showing('Home');
-  await switchTab('Live');
-  await showing('Live');
+  it('opens a stack page above the tabs and comes back to the same tab', async () => {
+    await renderApp('MainApp');
+    await showing('Home');
+    await switchTab('Live');
+    await showing('Live');
 
-  open('DetailMovieScreen');
-  expect(stack()).toEqual(['MainApp', 'DetailMovieScreen']);
+    open('DetailMovieScreen');
+    expect(stack()).toEqual(['MainApp', 'DetailMovieScreen']);
 
-  goBack();
-  await showing('Live');
-  expect(tab('Live')).toBeSelected();
+    goBack();
+    await showing('Live');
+    expect(tab('Live')).toBeSelected();
+  });
 });
 
 it.each(['MyListScreen', 'DownloadScreen', 'LiveStreamingScreen'] as const)(

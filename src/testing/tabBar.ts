@@ -1,10 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+/** One animation frame under jest. */
+const FRAME_MS = 16;
+/** React Navigation's bottom tabs let go of the page they left this long after a switch. */
+const TAB_RELEASE_MS = 32;
 /**
- * How long the tab host keeps the page it left attached after a switch before it lets go of it:
- * React Navigation's bottom tabs clear it on a 32 ms timer.
+ * How long the tab host takes to finish a switch: a zero-length animation (one frame), then the
+ * release timer. Twice that, so a busy machine's late frame still lands inside.
  */
-const TAB_SWITCH_SETTLE_MS = 32;
+const TAB_SWITCH_SETTLE_MS = 2 * (FRAME_MS + TAB_RELEASE_MS);
 
 const tabBar = () => within(screen.getByTestId('tab-bar'));
 
@@ -28,6 +32,6 @@ export async function switchTab(name: string) {
   fireEvent.press(tabBarCell(name));
   await act(async () => {
     if (fakeTimersOn()) jest.advanceTimersByTime(TAB_SWITCH_SETTLE_MS);
-    else await new Promise((resolve) => setTimeout(resolve, TAB_SWITCH_SETTLE_MS + 1));
+    else await new Promise((resolve) => setTimeout(resolve, TAB_SWITCH_SETTLE_MS));
   });
 }
