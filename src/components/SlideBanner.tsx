@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
@@ -13,6 +12,7 @@ import { Label } from './Label';
 import { LoopCarousel, type LoopCarouselProps } from './LoopCarousel';
 import { PaginationDots } from './PaginationDots';
 import { watchNowRoute } from './watchNowRoute';
+import { Icon } from './Icon';
 
 /** Read once when the module loads: the carousel keeps this width for the life of the app. */
 const CAROUSEL_WIDTH = Dimensions.get('window').width;
@@ -89,9 +89,8 @@ export function SlideBanner({ data = [], navigation }: SlideBannerProps) {
               type="primary"
               title="Watch Now"
               icon={
-                <FontAwesome5
-                  aria-hidden
-                  name="play"
+                <Icon
+                  glyph={{ family: 'FontAwesome5', name: 'play' }}
                   size={BUTTON_ICON_SIZE}
                   color={colors.button.primaryText}
                 />
@@ -104,9 +103,8 @@ export function SlideBanner({ data = [], navigation }: SlideBannerProps) {
               type="secondary"
               title="My List"
               icon={
-                <FontAwesome5
-                  aria-hidden
-                  name="plus"
+                <Icon
+                  glyph={{ family: 'FontAwesome5', name: 'plus' }}
                   size={BUTTON_ICON_SIZE}
                   color={colors.button.secondaryText}
                 />

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
@@ -13,6 +12,7 @@ import { surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { Accordion } from './Accordion';
 import { HelpCategorie } from './HelpCategorie';
+import { Icon } from '../../components/Icon';
 
 const SUPPORT_ICON_SIZE = W(24);
 
@@ -62,9 +62,8 @@ export function HelpCenterScreen({ navigation }: StackScreenProps<'HelpCenterScr
           type="primary"
           title="Contact Support"
           icon={
-            <MaterialIcons
-              aria-hidden
-              name="support-agent"
+            <Icon
+              glyph={{ family: 'MaterialIcons', name: 'support-agent' }}
               size={SUPPORT_ICON_SIZE}
               color={colors.button.primaryText}
             />

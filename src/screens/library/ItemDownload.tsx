@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import {
   Image,
   StyleSheet,
@@ -14,6 +12,7 @@ import { progressPercent } from '../../components/progressPercent';
 import { UsageBar } from '../../components/UsageBar';
 import { H, surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+import { Icon } from '../../components/Icon';
 
 const ACTION_ICON_SIZE = W(20);
 const CHECK_ICON_SIZE = W(12);
@@ -68,9 +67,8 @@ export function ItemDownload({
           <Text style={styles.subTitle}>{subTitle}</Text>
           {isDone ? (
             <View style={styles.status}>
-              <FontAwesome5
-                aria-hidden
-                name="check-circle"
+              <Icon
+                glyph={{ family: 'FontAwesome5', name: 'check-circle' }}
                 size={CHECK_ICON_SIZE}
                 color={colors.text.link}
               />
@@ -93,14 +91,17 @@ export function ItemDownload({
         style={styles.action}
       >
         {isDone ? (
-          <FontAwesome5
-            aria-hidden
-            name="trash"
+          <Icon
+            glyph={{ family: 'FontAwesome5', name: 'trash' }}
             size={ACTION_ICON_SIZE}
             color={colors.icon.primary}
           />
         ) : (
-          <AntDesign aria-hidden name="close" size={ACTION_ICON_SIZE} color={colors.icon.primary} />
+          <Icon
+            glyph={{ family: 'AntDesign', name: 'close' }}
+            size={ACTION_ICON_SIZE}
+            color={colors.icon.primary}
+          />
         )}
       </TouchableOpacity>
     </View>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   Image,
@@ -13,6 +12,7 @@ import { ImgDummyLive1 } from '../../assets';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { H, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+import { Icon } from '../../components/Icon';
 
 const BADGE_ICON_SIZE = W(15);
 const SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)'] as const;
@@ -56,9 +56,8 @@ export function ItemLive({
             style={[styles.badge, { backgroundColor: colors.button.primaryBg }]}
             testID="badge-live"
           >
-            <Ionicons
-              aria-hidden
-              name="radio-outline"
+            <Icon
+              glyph={{ family: 'Ionicons', name: 'radio-outline' }}
               size={BADGE_ICON_SIZE}
               color={BADGE_ICON_COLOR}
             />
@@ -67,9 +66,8 @@ export function ItemLive({
         ) : null}
         {viewCount ? (
           <View style={[styles.badge, styles.viewBadge]} testID="badge-views">
-            <Ionicons
-              aria-hidden
-              name="eye-outline"
+            <Icon
+              glyph={{ family: 'Ionicons', name: 'eye-outline' }}
               size={BADGE_ICON_SIZE}
               color={BADGE_ICON_COLOR}
             />

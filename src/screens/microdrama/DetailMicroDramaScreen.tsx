@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { EpisodeButton } from './EpisodeButton';
 import { useDelayedTrip } from './useDelayedTrip';
+import { Icon } from '../../components/Icon';
 
 /** How long a pressed episode stays highlighted here before the feed opens. */
 const EPISODE_TRIP_DELAY_MS = 1000;
@@ -69,9 +69,8 @@ export function DetailMicroDramaScreen({ navigation }: StackScreenProps<'DetailM
           type="secondary"
           title="Add to List"
           icon={
-            <FontAwesome5
-              aria-hidden
-              name="plus"
+            <Icon
+              glyph={{ family: 'FontAwesome5', name: 'plus' }}
               size={BUTTON_ICON_SIZE}
               color={colors.button.secondaryText}
             />
@@ -81,9 +80,8 @@ export function DetailMicroDramaScreen({ navigation }: StackScreenProps<'DetailM
           type="primary"
           title="Watch"
           icon={
-            <FontAwesome5
-              aria-hidden
-              name="play"
+            <Icon
+              glyph={{ family: 'FontAwesome5', name: 'play' }}
               size={BUTTON_ICON_SIZE}
               color={colors.button.primaryText}
             />

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
@@ -13,6 +12,7 @@ import { H, M, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { formatCountdown } from './formatCountdown';
 import { useCountdown } from './useCountdown';
+import { Icon } from '../../components/Icon';
 
 /** Seconds before a new code may be asked for, at the start and after every resend. */
 const RESEND_SECONDS = 60;
@@ -46,9 +46,8 @@ export function OtpScreen({ navigation }: StackScreenProps<'OtpScreen'>) {
       header={<HeaderDefault title="Otp" onBackPress={() => navigation.goBack()} />}
     >
       <View style={styles.intro}>
-        <MaterialCommunityIcons
-          aria-hidden
-          name="email-check-outline"
+        <Icon
+          glyph={{ family: 'MaterialCommunityIcons', name: 'email-check-outline' }}
           size={W(40)}
           color={colors.icon.primary}
         />

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+import { Icon } from '../../components/Icon';
 
 const TILE_SIZE = W(65);
 const PLUS_ICON_SIZE = W(30);
@@ -40,9 +40,8 @@ export function SwitchProfile({
         onPress={onPress}
         style={styles.addTile}
       >
-        <MaterialCommunityIcons
-          aria-hidden
-          name="plus"
+        <Icon
+          glyph={{ family: 'MaterialCommunityIcons', name: 'plus' }}
           size={PLUS_ICON_SIZE}
           color={colors.ui.border}
         />

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import type { StackScreenProps } from '../../navigation/routes';
 import { useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { SearchField } from './SearchField';
+import { Icon } from '../../components/Icon';
 
 const DEFAULT_HEADING = 'List Movie';
 
@@ -48,7 +48,11 @@ export function ListMovieScreen({ navigation, route }: StackScreenProps<'ListMov
               activeOpacity={PRESS_OPACITY}
               onPress={toggleSearch}
             >
-              <Ionicons aria-hidden name="search" size={W(19)} color={colors.icon.primary} />
+              <Icon
+                glyph={{ family: 'Ionicons', name: 'search' }}
+                size={W(19)}
+                color={colors.icon.primary}
+              />
             </TouchableOpacity>
           }
         />

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
@@ -10,6 +9,7 @@ import type { StackScreenProps } from '../../navigation/routes';
 import { H, surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { TextList } from './TextList';
+import { Icon } from '../../components/Icon';
 
 /**
  * The receipt that ends the sample purchase, with fixed transaction details. It has no way back:
@@ -23,7 +23,11 @@ export function PaymentSuccessScreen({ navigation }: StackScreenProps<'PaymentSu
     <Page name="PaymentSuccessScreen" scroll="scroll" contentStyle={styles.content}>
       <Gap height={H(50)} />
       <View style={styles.centre}>
-        <FontAwesome5 aria-hidden name="check-circle" size={W(80)} color={colors.icon.primary} />
+        <Icon
+          glyph={{ family: 'FontAwesome5', name: 'check-circle' }}
+          size={W(80)}
+          color={colors.icon.primary}
+        />
       </View>
       <Gap height={H(10)} />
       <PageHeading

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { SAMPLE_ACTOR } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { H, M, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+import { Icon } from '../../components/Icon';
 
 /** The photo darkens towards its foot so the white name stays readable on it. */
 const PHOTO_SHADE_TOP = 'rgba(0,0,0,0)';
@@ -43,9 +43,8 @@ export function ActorDetailScreen({ navigation }: StackScreenProps<'ActorDetailS
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
-          <Feather
-            aria-hidden
-            name="arrow-left"
+          <Icon
+            glyph={{ family: 'Feather', name: 'arrow-left' }}
             size={BACK_ICON_SIZE}
             color={colors.icon.primary}
           />
