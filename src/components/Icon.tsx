@@ -34,8 +34,19 @@ export type IconGlyph = {
   [Family in IconFamily]: { family: Family; name: IconName<Family> };
 }[IconFamily];
 
+/**
+ * The glyph tables of the two families whose components are typed as `any`, so that their names
+ * are checked too.
+ */
+type FontAwesomeTables = {
+  FontAwesome5: typeof import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json');
+  FontAwesome6: typeof import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free.json');
+};
+
 /** The names of one family's glyphs, for a helper that draws several glyphs of one family. */
-export type IconName<Family extends IconFamily> = ComponentProps<(typeof FAMILIES)[Family]>['name'];
+export type IconName<Family extends IconFamily> = Family extends keyof FontAwesomeTables
+  ? Exclude<keyof FontAwesomeTables[Family], 'default'> & string
+  : ComponentProps<(typeof FAMILIES)[Family]>['name'];
 
 type IconProps = {
   glyph: IconGlyph;
