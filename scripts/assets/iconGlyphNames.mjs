@@ -6,7 +6,7 @@
 import ts from 'typescript';
 
 /** The family react-native-paper draws a glyph from when an `icon` prop is a name. */
-export const PAPER_FAMILY = 'MaterialCommunityIcons';
+const PAPER_FAMILY = 'MaterialCommunityIcons';
 
 /** Each family's names type (one union per family, which TypeScript keeps once) to the family. */
 function familiesByNamesType(checker, iconFile) {
