@@ -4,8 +4,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { RootStackParamList } from '../navigation/routes';
 import { useAppTheme, W, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
-import { PRESS_OPACITY } from './pressOpacity';
 import { Icon } from './Icon';
+import { PRESS_OPACITY } from './pressOpacity';
 
 const ICON_SIZE = W(19);
 const DOT_SIZE = W(10);

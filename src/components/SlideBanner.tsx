@@ -8,11 +8,11 @@ import { H, W, useAppTheme, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { ButtonDefault } from './ButtonDefault';
 import { Gap } from './Gap';
+import { Icon } from './Icon';
 import { Label } from './Label';
 import { LoopCarousel, type LoopCarouselProps } from './LoopCarousel';
 import { PaginationDots } from './PaginationDots';
 import { watchNowRoute } from './watchNowRoute';
-import { Icon } from './Icon';
 
 /** Read once when the module loads: the carousel keeps this width for the life of the app. */
 const CAROUSEL_WIDTH = Dimensions.get('window').width;

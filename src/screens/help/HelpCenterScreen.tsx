@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { HeaderDefault } from '../../components/HeaderDefault';
+import { Icon } from '../../components/Icon';
 import { Page } from '../../components/Page';
 import { PageHeading } from '../../components/PageHeading';
 import { TextInputDefault } from '../../components/TextInputDefault';
@@ -12,7 +13,6 @@ import { surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { Accordion } from './Accordion';
 import { HelpCategorie } from './HelpCategorie';
-import { Icon } from '../../components/Icon';
 
 const SUPPORT_ICON_SIZE = W(24);
 

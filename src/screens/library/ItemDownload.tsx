@@ -7,12 +7,12 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { progressPercent } from '../../components/progressPercent';
 import { UsageBar } from '../../components/UsageBar';
 import { H, surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { Icon } from '../../components/Icon';
 
 const ACTION_ICON_SIZE = W(20);
 const CHECK_ICON_SIZE = W(12);

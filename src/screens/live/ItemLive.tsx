@@ -9,10 +9,10 @@ import {
 } from 'react-native';
 
 import { ImgDummyLive1 } from '../../assets';
+import { Icon } from '../../components/Icon';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { H, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { Icon } from '../../components/Icon';
 
 const BADGE_ICON_SIZE = W(15);
 const SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)'] as const;

@@ -9,10 +9,10 @@ import {
 
 import { ImgDummyLive1 } from '../../assets';
 import { Gap } from '../../components/Gap';
+import { Icon } from '../../components/Icon';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { Icon } from '../../components/Icon';
 
 const BELL_SIZE = W(40);
 const BELL_ICON_SIZE = W(20);

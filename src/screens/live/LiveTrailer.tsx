@@ -1,9 +1,9 @@
 import type { ClipAsset } from '../../assets';
+import { Icon } from '../../components/Icon';
 import { InlineTrailer, TRAILER_BUTTON_SIZE, type Trailer } from '../../components/InlineTrailer';
 import type { RootStackParamList } from '../../navigation/routes';
 import { RoundIconButton } from '../../player/RoundIconButton';
 import { useAppTheme, W } from '../../theme';
-import { Icon } from '../../components/Icon';
 
 type LiveTrailerProps = {
   clip: ClipAsset;

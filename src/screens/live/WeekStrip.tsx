@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { H, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
@@ -21,7 +22,6 @@ import {
   isSameDay,
   startOfWeek,
 } from './weekDates';
-import { Icon } from '../../components/Icon';
 
 /** Day cells of a newly shown week fade in one after another, this far apart. */
 const APPEAR_STEP_MS = 30;

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
+import { Icon } from '../../components/Icon';
 import { Page } from '../../components/Page';
 import { PortraitGrid } from '../../components/PortraitGrid';
 import { TitleSection } from '../../components/TitleSection';
@@ -17,7 +18,6 @@ import { text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { EpisodeButton } from './EpisodeButton';
 import { useDelayedTrip } from './useDelayedTrip';
-import { Icon } from '../../components/Icon';
 
 /** How long a pressed episode stays highlighted here before the feed opens. */
 const EPISODE_TRIP_DELAY_MS = 1000;

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Icon, type IconName } from '../../components/Icon';
 import { LINK_PRESS_OPACITY } from '../../components/pressOpacity';
 import { ClipView } from '../../player/ClipView';
 import { LoadingLayer } from '../../player/LoadingLayer';
@@ -14,7 +15,6 @@ import { usePositionPoll } from '../../player/usePositionPoll';
 import { H, M, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { clipOf, type Episode } from '../../data/catalogue';
-import { Icon, type IconName } from '../../components/Icon';
 
 /** The window as it was when the feed's code loaded; every page is exactly this size. */
 export const WINDOW = Dimensions.get('window');

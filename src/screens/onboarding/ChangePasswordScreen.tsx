@@ -1,11 +1,11 @@
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
+import { Icon } from '../../components/Icon';
 import { Page } from '../../components/Page';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppTheme, W } from '../../theme';
 import { NewPasswordFields } from './NewPasswordFields';
-import { Icon } from '../../components/Icon';
 
 /**
  * Asks for a new password twice. There are no accounts, so "Save Changes" has nothing to act on

@@ -5,6 +5,7 @@ import { OtpInput } from 'react-native-otp-entry';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
+import { Icon } from '../../components/Icon';
 import { Page } from '../../components/Page';
 import { LINK_PRESS_OPACITY } from '../../components/pressOpacity';
 import type { StackScreenProps } from '../../navigation/routes';
@@ -12,7 +13,6 @@ import { H, M, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { formatCountdown } from './formatCountdown';
 import { useCountdown } from './useCountdown';
-import { Icon } from '../../components/Icon';
 
 /** Seconds before a new code may be asked for, at the start and after every resend. */
 const RESEND_SECONDS = 60;

@@ -5,6 +5,7 @@ import { ButtonDefault } from '../../components/ButtonDefault';
 import { EmailInput } from '../../components/EmailInput';
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
+import { Icon } from '../../components/Icon';
 import { Page } from '../../components/Page';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { TextInputDefault } from '../../components/TextInputDefault';
@@ -12,7 +13,6 @@ import type { StackScreenProps } from '../../navigation/routes';
 import { useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { ProfileSettingList } from './ProfileSettingList';
-import { Icon } from '../../components/Icon';
 
 const AVATAR_SIZE = W(100);
 const EDIT_BADGE_SIZE = W(30);

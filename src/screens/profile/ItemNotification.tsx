@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Gap } from '../../components/Gap';
+import { Icon } from '../../components/Icon';
 import { surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { Icon } from '../../components/Icon';
 
 const ICON_SIZE = W(15);
 

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { Icon } from '../../components/Icon';
 
 const TILE_SIZE = W(65);
 const PLUS_ICON_SIZE = W(30);

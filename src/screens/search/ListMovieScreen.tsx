@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
+import { Icon } from '../../components/Icon';
 import { Page } from '../../components/Page';
 import { PortraitGrid } from '../../components/PortraitGrid';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
@@ -11,7 +12,6 @@ import type { StackScreenProps } from '../../navigation/routes';
 import { useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { SearchField } from './SearchField';
-import { Icon } from '../../components/Icon';
 
 const DEFAULT_HEADING = 'List Movie';
 

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { Gap } from '../../components/Gap';
+import { Icon } from '../../components/Icon';
 import { Page } from '../../components/Page';
 import { PageHeading } from '../../components/PageHeading';
 import { RECEIPT } from '../../data/catalogue';
@@ -9,7 +10,6 @@ import type { StackScreenProps } from '../../navigation/routes';
 import { H, surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { TextList } from './TextList';
-import { Icon } from '../../components/Icon';
 
 /**
  * The receipt that ends the sample purchase, with fixed transaction details. It has no way back:

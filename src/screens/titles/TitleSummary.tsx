@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActionRow, type RowAction } from '../../components/ActionRow';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { Gap } from '../../components/Gap';
+import { Icon } from '../../components/Icon';
 import { text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { Icon } from '../../components/Icon';
 
 const ACTIONS: readonly RowAction[] = [
   { icon: { family: 'AntDesign', name: 'plus-square' }, label: 'My List' },

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { SliderBar } from '../../../player/SliderBar';
 import { useSliderGesture } from '../../../player/useSliderGesture';
 import { H, W, type Theme } from '../../../theme';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
-import { Icon } from '../../../components/Icon';
 
 const PILL = 'rgba(0, 0, 0, 0.7)';
 const WHITE = '#FFFFFF';

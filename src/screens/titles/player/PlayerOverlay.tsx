@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon, type IconName } from '../../../components/Icon';
 import type { PositionStore } from '../../../player/positionStore';
 import { useAppTheme, W, type Theme } from '../../../theme';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
 import { ProgressRow } from '../../../player/ProgressRow';
 import { RoundIconButton } from '../../../player/RoundIconButton';
-import { Icon, type IconName } from '../../../components/Icon';
 
 const SHADE = 'rgba(0, 0, 0, 0.7)';
 const CLEAR = 'transparent';
