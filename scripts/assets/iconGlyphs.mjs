@@ -63,7 +63,13 @@ async function outputs() {
   const written = [];
   for (const family of iconFamilies()) {
     const names = glyphs[family] ?? [];
-    const source = familySource(readFileSync(join(vectorIcons, `${family}.js`), 'utf8'));
+    const source = (() => {
+      try {
+        return familySource(readFileSync(join(vectorIcons, `${family}.js`), 'utf8'));
+      } catch (error) {
+        throw new Error(`@expo/vector-icons/${family}: ${error.message}`, { cause: error });
+      }
+    })();
     const read = (file) => readFileSync(join(vectorIcons, file));
     const table = JSON.parse(read(source.glyphMap));
     const missing = names.filter((name) => !(name in table));
