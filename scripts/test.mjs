@@ -1,5 +1,5 @@
 // The one test command: type checks (native, then web, where `.web` twins and the web shims in
-// types/web resolve), lint, format check, the web fonts' check, then every jest project (unit and
+// types/web resolve), lint, format check, the web fonts' and web icon sets' checks, then every jest project (unit and
 // browser). Every step runs even when an earlier one fails; the last line counts jest's tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -25,6 +25,7 @@ const steps = [
   ['eslint', bin('eslint'), ['.', '--max-warnings', '0']],
   ['prettier', bin('prettier'), ['--check', '.']],
   ['web fonts', path.join(root, 'scripts/assets/webFonts.mjs'), ['--check']],
+  ['web icons', path.join(root, 'scripts/assets/iconGlyphs.mjs'), ['--check']],
   ['jest', bin('jest'), ['--json', `--outputFile=${report}`, ...process.argv.slice(2)]],
 ];
 

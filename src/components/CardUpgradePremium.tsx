@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { H, text, useAppTheme, W, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { ButtonDefault } from './ButtonDefault';
 import { Gap } from './Gap';
+import { Icon } from './Icon';
 
 type CardUpgradePremiumProps = {
   /** The navigation handle of the page holding the offer. */
@@ -26,7 +26,11 @@ export function CardUpgradePremium({ navigation }: CardUpgradePremiumProps) {
       style={styles.box}
     >
       <View style={styles.heading}>
-        <MaterialIcons name="diamond" size={W(24)} color={theme.colors.text.white} aria-hidden />
+        <Icon
+          glyph={{ family: 'MaterialIcons', name: 'diamond' }}
+          size={W(24)}
+          color={theme.colors.text.white}
+        />
         <Text style={styles.title} accessibilityRole="header">
           Cinebolt Premium
         </Text>

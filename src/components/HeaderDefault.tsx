@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { M, useAppTheme, W, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
+import { Icon } from './Icon';
 
 const BACK_ICON_SIZE = M(25);
 const END_SIZE = W(25);
@@ -32,9 +32,8 @@ export function HeaderDefault({ title = 'Cinebolt', onBackPress, iconLeft }: Hea
           onPress={onBackPress}
           style={styles.end}
         >
-          <Feather
-            aria-hidden
-            name="arrow-left"
+          <Icon
+            glyph={{ family: 'Feather', name: 'arrow-left' }}
             size={BACK_ICON_SIZE}
             color={colors.primary[500]}
           />

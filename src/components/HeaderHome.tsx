@@ -1,11 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackParamList } from '../navigation/routes';
 import { useAppTheme, W, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
+import { Icon } from './Icon';
 import { PRESS_OPACITY } from './pressOpacity';
 
 const ICON_SIZE = W(19);
@@ -39,7 +38,11 @@ export function HeaderHome({
           activeOpacity={PRESS_OPACITY}
           onPress={() => navigation.navigate('SearchScreen')}
         >
-          <Ionicons aria-hidden name="search" size={ICON_SIZE} color={colors.icon.primary} />
+          <Icon
+            glyph={{ family: 'Ionicons', name: 'search' }}
+            size={ICON_SIZE}
+            color={colors.icon.primary}
+          />
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
@@ -47,7 +50,11 @@ export function HeaderHome({
           activeOpacity={PRESS_OPACITY}
           onPress={() => navigation.navigate('NotificationScreen')}
         >
-          <Feather aria-hidden name="bell" size={ICON_SIZE} color={colors.icon.primary} />
+          <Icon
+            glyph={{ family: 'Feather', name: 'bell' }}
+            size={ICON_SIZE}
+            color={colors.icon.primary}
+          />
           {notifActive ? <View aria-hidden testID="notification-dot" style={styles.dot} /> : null}
         </TouchableOpacity>
       </View>

@@ -31,29 +31,50 @@ export type IconFamily = keyof typeof FAMILIES;
  * check. Sample records and route tables hold icons in this shape.
  */
 export type IconGlyph = {
-  [Family in IconFamily]: {
-    family: Family;
-    name: ComponentProps<(typeof FAMILIES)[Family]>['name'];
-  };
+  [Family in IconFamily]: { family: Family; name: IconName<Family> };
 }[IconFamily];
+
+/**
+ * The glyph tables of the two families whose components are typed as `any`, so that their names
+ * are checked too.
+ */
+type FontAwesomeTables = {
+  FontAwesome5: typeof import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json');
+  FontAwesome6: typeof import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free.json');
+};
+
+/** The names of one family's glyphs, for a helper that draws several glyphs of one family. */
+export type IconName<Family extends IconFamily> = Family extends keyof FontAwesomeTables
+  ? Exclude<keyof FontAwesomeTables[Family], 'default'> & string
+  : ComponentProps<(typeof FAMILIES)[Family]>['name'];
 
 type IconProps = {
   glyph: IconGlyph;
   size: number;
   color: string;
+  /**
+   * The name a screen reader reads, for the rare icon that alone tells something. Without one the
+   * icon is hidden from assistive tech: the button or row around it carries the name.
+   */
+  label?: string;
+  testID?: string;
 };
 
-/**
- * Draws `glyph` from its family. Icons are hidden from assistive tech: the button or row around
- * them carries the name.
- */
-export function Icon({ glyph, size, color }: IconProps) {
+/** Draws `glyph` from its family. */
+export function Icon({ glyph, size, color, label, testID }: IconProps) {
   // Each family's own props type only its own names; the pairing is checked by `IconGlyph`.
   const Family = FAMILIES[glyph.family] as ComponentType<{
     name: string;
     size: number;
     color: string;
-    'aria-hidden': boolean;
+    testID?: string;
+    'aria-hidden'?: boolean;
+    accessibilityRole?: 'image';
+    accessibilityLabel?: string;
   }>;
-  return <Family aria-hidden name={glyph.name} size={size} color={color} />;
+  const naming =
+    label === undefined
+      ? { 'aria-hidden': true }
+      : { accessibilityRole: 'image' as const, accessibilityLabel: label };
+  return <Family {...naming} testID={testID} name={glyph.name} size={size} color={color} />;
 }

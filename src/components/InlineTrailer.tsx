@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { RoundIconButton } from '../player/RoundIconButton';
 import { useClipPlayer } from '../player/useClipPlayer';
 import { H, useAppTheme, W, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
+import { Icon, type IconName } from './Icon';
 
 /** Every round button over the clip, the page's own extras too. */
 export const TRAILER_BUTTON_SIZE = W(30);
@@ -47,8 +47,8 @@ export function InlineTrailer({ trailer, onBackPress, extraButtons }: InlineTrai
   const styles = useThemedStyles(createStyles);
   const { colors } = useAppTheme();
 
-  const icon = (name: string) => (
-    <FontAwesome5 aria-hidden name={name} size={ICON_SIZE} color={colors.icon.primary} />
+  const icon = (name: IconName<'FontAwesome5'>) => (
+    <Icon glyph={{ family: 'FontAwesome5', name }} size={ICON_SIZE} color={colors.icon.primary} />
   );
 
   return (

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
@@ -10,6 +9,7 @@ import { H, W, useAppTheme, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { ButtonDefault } from './ButtonDefault';
 import { Gap } from './Gap';
+import { Icon } from './Icon';
 import { Label } from './Label';
 import { LoopCarousel, type LoopCarouselProps } from './LoopCarousel';
 import { PaginationDots } from './PaginationDots';
@@ -71,9 +71,8 @@ export function SlideBanner({ data = [], navigation }: SlideBannerProps) {
               type="primary"
               title="Watch Now"
               icon={
-                <FontAwesome5
-                  aria-hidden
-                  name="play"
+                <Icon
+                  glyph={{ family: 'FontAwesome5', name: 'play' }}
                   size={BUTTON_ICON_SIZE}
                   color={colors.button.primaryText}
                 />
@@ -86,9 +85,8 @@ export function SlideBanner({ data = [], navigation }: SlideBannerProps) {
               type="secondary"
               title="My List"
               icon={
-                <FontAwesome5
-                  aria-hidden
-                  name="plus"
+                <Icon
+                  glyph={{ family: 'FontAwesome5', name: 'plus' }}
                   size={BUTTON_ICON_SIZE}
                   color={colors.button.secondaryText}
                 />

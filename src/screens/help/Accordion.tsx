@@ -1,7 +1,7 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { H, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
@@ -32,9 +32,8 @@ export function Accordion({ title, content }: AccordionProps) {
         <Text numberOfLines={2} style={styles.question}>
           {title}
         </Text>
-        <Entypo
-          aria-hidden
-          name={open ? 'chevron-up' : 'chevron-down'}
+        <Icon
+          glyph={{ family: 'Entypo', name: open ? 'chevron-up' : 'chevron-down' }}
           size={CHEVRON_SIZE}
           color={colors.icon.primary}
         />

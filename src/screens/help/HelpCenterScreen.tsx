@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { HeaderDefault } from '../../components/HeaderDefault';
+import { Icon } from '../../components/Icon';
 import { Page } from '../../components/Page';
 import { PageHeading } from '../../components/PageHeading';
 import { TextInputDefault } from '../../components/TextInputDefault';
@@ -62,9 +62,8 @@ export function HelpCenterScreen({ navigation }: StackScreenProps<'HelpCenterScr
           type="primary"
           title="Contact Support"
           icon={
-            <MaterialIcons
-              aria-hidden
-              name="support-agent"
+            <Icon
+              glyph={{ family: 'MaterialIcons', name: 'support-agent' }}
               size={SUPPORT_ICON_SIZE}
               color={colors.button.primaryText}
             />

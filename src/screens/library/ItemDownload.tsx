@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import {
   Image,
   StyleSheet,
@@ -9,6 +7,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { progressPercent } from '../../components/progressPercent';
 import { UsageBar } from '../../components/UsageBar';
@@ -68,9 +67,8 @@ export function ItemDownload({
           <Text style={styles.subTitle}>{subTitle}</Text>
           {isDone ? (
             <View style={styles.status}>
-              <FontAwesome5
-                aria-hidden
-                name="check-circle"
+              <Icon
+                glyph={{ family: 'FontAwesome5', name: 'check-circle' }}
                 size={CHECK_ICON_SIZE}
                 color={colors.text.link}
               />
@@ -93,14 +91,17 @@ export function ItemDownload({
         style={styles.action}
       >
         {isDone ? (
-          <FontAwesome5
-            aria-hidden
-            name="trash"
+          <Icon
+            glyph={{ family: 'FontAwesome5', name: 'trash' }}
             size={ACTION_ICON_SIZE}
             color={colors.icon.primary}
           />
         ) : (
-          <AntDesign aria-hidden name="close" size={ACTION_ICON_SIZE} color={colors.icon.primary} />
+          <Icon
+            glyph={{ family: 'AntDesign', name: 'close' }}
+            size={ACTION_ICON_SIZE}
+            color={colors.icon.primary}
+          />
         )}
       </TouchableOpacity>
     </View>

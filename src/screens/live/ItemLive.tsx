@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   Image,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { ImgDummyLive1 } from '../../assets';
+import { Icon } from '../../components/Icon';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { H, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
@@ -56,9 +56,8 @@ export function ItemLive({
             style={[styles.badge, { backgroundColor: colors.button.primaryBg }]}
             testID="badge-live"
           >
-            <Ionicons
-              aria-hidden
-              name="radio-outline"
+            <Icon
+              glyph={{ family: 'Ionicons', name: 'radio-outline' }}
               size={BADGE_ICON_SIZE}
               color={BADGE_ICON_COLOR}
             />
@@ -67,9 +66,8 @@ export function ItemLive({
         ) : null}
         {viewCount ? (
           <View style={[styles.badge, styles.viewBadge]} testID="badge-views">
-            <Ionicons
-              aria-hidden
-              name="eye-outline"
+            <Icon
+              glyph={{ family: 'Ionicons', name: 'eye-outline' }}
               size={BADGE_ICON_SIZE}
               color={BADGE_ICON_COLOR}
             />

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
 import { ImgDummyChannel1 } from '../../assets';
+import { Icon } from '../../components/Icon';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
@@ -33,12 +33,11 @@ export function ItemLocalChannel({
       onPress={onPress}
     >
       {isSeeMore ? (
-        <MaterialIcons
-          aria-hidden
-          testID="channel-see-more-icon"
-          name="add-circle-outline"
+        <Icon
+          glyph={{ family: 'MaterialIcons', name: 'add-circle-outline' }}
           size={LOGO_SIZE}
           color={colors.icon.primary}
+          testID="channel-see-more-icon"
         />
       ) : (
         <Image source={image} style={styles.logo} testID="channel-logo" />

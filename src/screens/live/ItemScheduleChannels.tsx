@@ -1,6 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
@@ -24,7 +24,11 @@ export function ItemScheduleChannels({ time, title, onNotification }: ItemSchedu
         onPress={onNotification}
         style={styles.bell}
       >
-        <FontAwesome5 aria-hidden name="bell" size={W(15)} color={colors.icon.primary} />
+        <Icon
+          glyph={{ family: 'FontAwesome5', name: 'bell' }}
+          size={W(15)}
+          color={colors.icon.primary}
+        />
       </TouchableOpacity>
       <View style={styles.texts}>
         <Text style={styles.time}>{time}</Text>

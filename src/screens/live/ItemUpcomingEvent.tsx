@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import {
   Image,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
 
 import { ImgDummyLive1 } from '../../assets';
 import { Gap } from '../../components/Gap';
+import { Icon } from '../../components/Icon';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
@@ -64,7 +64,11 @@ export function ItemUpcomingEvent({
         style={styles.bell}
         onPress={onNotification}
       >
-        <FontAwesome5 aria-hidden name="bell" size={BELL_ICON_SIZE} color={colors.icon.primary} />
+        <Icon
+          glyph={{ family: 'FontAwesome5', name: 'bell' }}
+          size={BELL_ICON_SIZE}
+          color={colors.icon.primary}
+        />
       </TouchableOpacity>
     </View>
   );

@@ -1,6 +1,5 @@
-import Octicons from '@expo/vector-icons/Octicons';
-
 import type { ClipAsset } from '../../assets';
+import { Icon } from '../../components/Icon';
 import { InlineTrailer, TRAILER_BUTTON_SIZE, type Trailer } from '../../components/InlineTrailer';
 import type { RootStackParamList } from '../../navigation/routes';
 import { RoundIconButton } from '../../player/RoundIconButton';
@@ -35,7 +34,11 @@ export function LiveTrailer({ clip, trailer, navigation }: LiveTrailerProps) {
         <RoundIconButton
           label="Full screen"
           icon={
-            <Octicons aria-hidden name="screen-normal" size={W(15)} color={colors.icon.primary} />
+            <Icon
+              glyph={{ family: 'Octicons', name: 'screen-normal' }}
+              size={W(15)}
+              color={colors.icon.primary}
+            />
           }
           diameter={TRAILER_BUTTON_SIZE}
           fill={colors.ui.glass}

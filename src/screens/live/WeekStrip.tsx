@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { H, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
@@ -84,7 +84,11 @@ export function WeekStrip({ today, selectedDate, onDateSelected }: WeekStripProp
           style={[styles.arrow, atFirstWeek && styles.arrowDisabled]}
           onPress={() => setWeekOffset((offset) => offset - 1)}
         >
-          <AntDesign aria-hidden name="left" size={ARROW_SIZE} color={colors.icon.primary} />
+          <Icon
+            glyph={{ family: 'AntDesign', name: 'left' }}
+            size={ARROW_SIZE}
+            color={colors.icon.primary}
+          />
         </TouchableOpacity>
         <View
           accessibilityRole="tablist"
@@ -110,7 +114,11 @@ export function WeekStrip({ today, selectedDate, onDateSelected }: WeekStripProp
           style={styles.arrow}
           onPress={() => setWeekOffset((offset) => offset + 1)}
         >
-          <AntDesign aria-hidden name="right" size={ARROW_SIZE} color={colors.icon.primary} />
+          <Icon
+            glyph={{ family: 'AntDesign', name: 'right' }}
+            size={ARROW_SIZE}
+            color={colors.icon.primary}
+          />
         </TouchableOpacity>
       </View>
     </View>

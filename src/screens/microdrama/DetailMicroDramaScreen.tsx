@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
+import { Icon } from '../../components/Icon';
 import { Page } from '../../components/Page';
 import { PortraitGrid } from '../../components/PortraitGrid';
 import { TitleSection } from '../../components/TitleSection';
@@ -69,9 +69,8 @@ export function DetailMicroDramaScreen({ navigation }: StackScreenProps<'DetailM
           type="secondary"
           title="Add to List"
           icon={
-            <FontAwesome5
-              aria-hidden
-              name="plus"
+            <Icon
+              glyph={{ family: 'FontAwesome5', name: 'plus' }}
               size={BUTTON_ICON_SIZE}
               color={colors.button.secondaryText}
             />
@@ -81,9 +80,8 @@ export function DetailMicroDramaScreen({ navigation }: StackScreenProps<'DetailM
           type="primary"
           title="Watch"
           icon={
-            <FontAwesome5
-              aria-hidden
-              name="play"
+            <Icon
+              glyph={{ family: 'FontAwesome5', name: 'play' }}
               size={BUTTON_ICON_SIZE}
               color={colors.button.primaryText}
             />

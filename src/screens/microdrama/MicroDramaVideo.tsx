@@ -1,9 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Icon, type IconName } from '../../components/Icon';
 import { LINK_PRESS_OPACITY } from '../../components/pressOpacity';
 import { ClipView } from '../../player/ClipView';
 import { LoadingLayer } from '../../player/LoadingLayer';
@@ -95,8 +94,8 @@ export function MicroDramaVideo({ data, isActive, onGoBack }: MicroDramaVideoPro
     onGoBack();
   };
 
-  const icon = (name: keyof typeof Ionicons.glyphMap, size: number, color = ICON_WHITE) => (
-    <Ionicons aria-hidden name={name} size={size} color={color} />
+  const icon = (name: IconName<'Ionicons'>, size: number, color = ICON_WHITE) => (
+    <Icon glyph={{ family: 'Ionicons', name }} size={size} color={color} />
   );
 
   return (
@@ -113,7 +112,11 @@ export function MicroDramaVideo({ data, isActive, onGoBack }: MicroDramaVideoPro
             onPress={onBackPress}
             style={styles.back}
           >
-            <Feather aria-hidden name="arrow-left" size={M(25)} color={colors.text.white} />
+            <Icon
+              glyph={{ family: 'Feather', name: 'arrow-left' }}
+              size={M(25)}
+              color={colors.text.white}
+            />
           </TouchableOpacity>
           <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
             {data.title}

@@ -1,8 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
+import { Icon } from '../../components/Icon';
 import { Page } from '../../components/Page';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppTheme, W } from '../../theme';
@@ -25,7 +24,13 @@ export function ChangePasswordScreen({ navigation }: StackScreenProps<'ChangePas
       <Gap height={spacing.md} />
       <ButtonDefault
         title="Save Changes"
-        icon={<AntDesign aria-hidden name="save" size={W(20)} color={colors.button.primaryText} />}
+        icon={
+          <Icon
+            glyph={{ family: 'AntDesign', name: 'save' }}
+            size={W(20)}
+            color={colors.button.primaryText}
+          />
+        }
       />
     </Page>
   );

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
@@ -6,6 +5,7 @@ import { OtpInput } from 'react-native-otp-entry';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
+import { Icon } from '../../components/Icon';
 import { Page } from '../../components/Page';
 import { LINK_PRESS_OPACITY } from '../../components/pressOpacity';
 import type { StackScreenProps } from '../../navigation/routes';
@@ -46,9 +46,8 @@ export function OtpScreen({ navigation }: StackScreenProps<'OtpScreen'>) {
       header={<HeaderDefault title="Otp" onBackPress={() => navigation.goBack()} />}
     >
       <View style={styles.intro}>
-        <MaterialCommunityIcons
-          aria-hidden
-          name="email-check-outline"
+        <Icon
+          glyph={{ family: 'MaterialCommunityIcons', name: 'email-check-outline' }}
           size={W(40)}
           color={colors.icon.primary}
         />

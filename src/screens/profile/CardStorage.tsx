@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
+import { Icon } from '../../components/Icon';
 import { UsageBar } from '../../components/UsageBar';
 import { H, surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
@@ -43,9 +43,8 @@ export function CardStorage({ used, total, progress = 0, cacheUsed = '0 GB' }: C
         type="secondary"
         title={`Clear Cache (${cacheUsed})`}
         icon={
-          <Feather
-            aria-hidden
-            name="trash-2"
+          <Icon
+            glyph={{ family: 'Feather', name: 'trash-2' }}
             size={TRASH_ICON_SIZE}
             color={colors.button.secondaryText}
           />

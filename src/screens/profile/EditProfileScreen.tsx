@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ImgProfileDummy2 } from '../../assets';
@@ -7,6 +5,7 @@ import { ButtonDefault } from '../../components/ButtonDefault';
 import { EmailInput } from '../../components/EmailInput';
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
+import { Icon } from '../../components/Icon';
 import { Page } from '../../components/Page';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { TextInputDefault } from '../../components/TextInputDefault';
@@ -42,7 +41,11 @@ export function EditProfileScreen({ navigation }: StackScreenProps<'EditProfileS
       >
         <Image source={ImgProfileDummy2} resizeMode="cover" style={styles.avatar} />
         <View style={styles.editBadge}>
-          <Feather aria-hidden name="edit" size={EDIT_ICON_SIZE} color={colors.icon.primary} />
+          <Icon
+            glyph={{ family: 'Feather', name: 'edit' }}
+            size={EDIT_ICON_SIZE}
+            color={colors.icon.primary}
+          />
         </View>
       </TouchableOpacity>
       <Gap height={spacing.md} />
@@ -58,9 +61,8 @@ export function EditProfileScreen({ navigation }: StackScreenProps<'EditProfileS
       <ButtonDefault
         title="Save Changes"
         icon={
-          <AntDesign
-            aria-hidden
-            name="save"
+          <Icon
+            glyph={{ family: 'AntDesign', name: 'save' }}
             size={ACTION_ICON_SIZE}
             color={colors.button.primaryText}
           />
@@ -71,7 +73,11 @@ export function EditProfileScreen({ navigation }: StackScreenProps<'EditProfileS
         title="Change Password"
         subtitle="Update your security credentials"
         icon={
-          <AntDesign aria-hidden name="lock" size={ACTION_ICON_SIZE} color={colors.icon.primary} />
+          <Icon
+            glyph={{ family: 'AntDesign', name: 'lock' }}
+            size={ACTION_ICON_SIZE}
+            color={colors.icon.primary}
+          />
         }
         onPress={() => navigation.navigate('ChangePasswordScreen')}
       />

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Gap } from '../../components/Gap';
+import { Icon } from '../../components/Icon';
 import { surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
@@ -31,13 +31,12 @@ export function ItemNotification({
   return (
     <View style={styles.card}>
       <View style={styles.firstLine}>
-        <FontAwesome
-          // The icon alone tells read notices from new ones, so it is named for screen readers.
-          accessibilityRole="image"
-          accessibilityLabel={isRead ? 'Read' : 'Unread'}
-          name="info-circle"
+        <Icon
+          glyph={{ family: 'FontAwesome', name: 'info-circle' }}
           size={ICON_SIZE}
           color={isRead ? colors.icon.disabled : colors.icon.primary}
+          // The icon alone tells read notices from new ones, so it is named for screen readers.
+          label={isRead ? 'Read' : 'Unread'}
         />
         <Text style={styles.caption}>{`${type} | ${time ?? ''}`}</Text>
       </View>

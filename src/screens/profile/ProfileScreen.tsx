@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -85,9 +83,8 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
           <Image source={ImgProfileDummy1} resizeMode="cover" style={styles.avatar} />
           <View style={styles.badgeLane}>
             <View style={styles.badge}>
-              <MaterialCommunityIcons
-                aria-hidden
-                name="diamond-stone"
+              <Icon
+                glyph={{ family: 'MaterialCommunityIcons', name: 'diamond-stone' }}
                 size={BADGE_ICON_SIZE}
                 color={colors.button.primaryText}
               />
@@ -129,9 +126,8 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
           title="Kids Profile"
           subtitle="Restricted content mode"
           icon={
-            <MaterialIcons
-              aria-hidden
-              name="family-restroom"
+            <Icon
+              glyph={{ family: 'MaterialIcons', name: 'family-restroom' }}
               size={ROW_ICON_SIZE}
               color={colors.primary[500]}
             />

@@ -1,7 +1,7 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { RowLabel } from '../../components/RowLabel';
 import { surfaces, useAppTheme, W, type Theme } from '../../theme';
@@ -31,7 +31,11 @@ export function ProfileSettingList({ icon, title, subtitle, onPress }: ProfileSe
       style={styles.row}
     >
       <RowLabel icon={icon} title={title} subtitle={subtitle} style={styles.start} />
-      <Entypo aria-hidden name="chevron-right" size={CHEVRON_SIZE} color={colors.icon.primary} />
+      <Icon
+        glyph={{ family: 'Entypo', name: 'chevron-right' }}
+        size={CHEVRON_SIZE}
+        color={colors.icon.primary}
+      />
     </TouchableOpacity>
   );
 }

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
@@ -40,9 +40,8 @@ export function SwitchProfile({
         onPress={onPress}
         style={styles.addTile}
       >
-        <MaterialCommunityIcons
-          aria-hidden
-          name="plus"
+        <Icon
+          glyph={{ family: 'MaterialCommunityIcons', name: 'plus' }}
           size={PLUS_ICON_SIZE}
           color={colors.ui.border}
         />

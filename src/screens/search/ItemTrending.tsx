@@ -1,6 +1,6 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
@@ -22,7 +22,11 @@ export function ItemTrending({ title, onPress }: ItemTrendingProps) {
       onPress={onPress}
       style={styles.row}
     >
-      <FontAwesome6 aria-hidden name="arrow-trend-up" size={W(18)} color={colors.icon.primary} />
+      <Icon
+        glyph={{ family: 'FontAwesome6', name: 'arrow-trend-up' }}
+        size={W(18)}
+        color={colors.icon.primary}
+      />
       <Text numberOfLines={1} style={styles.title}>
         {title}
       </Text>

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
+import { Icon } from '../../components/Icon';
 import { Page } from '../../components/Page';
 import { PortraitGrid } from '../../components/PortraitGrid';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
@@ -48,7 +48,11 @@ export function ListMovieScreen({ navigation, route }: StackScreenProps<'ListMov
               activeOpacity={PRESS_OPACITY}
               onPress={toggleSearch}
             >
-              <Ionicons aria-hidden name="search" size={W(19)} color={colors.icon.primary} />
+              <Icon
+                glyph={{ family: 'Ionicons', name: 'search' }}
+                size={W(19)}
+                color={colors.icon.primary}
+              />
             </TouchableOpacity>
           }
         />

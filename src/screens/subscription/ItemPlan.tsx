@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { H, surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
@@ -52,9 +52,8 @@ export function ItemPlan({
       </Text>
       {items.map((item) => (
         <View key={item} style={styles.feature}>
-          <Feather
-            aria-hidden
-            name="check-circle"
+          <Icon
+            glyph={{ family: 'Feather', name: 'check-circle' }}
             size={CHECK_ICON_SIZE}
             color={colors.icon.primary}
           />

@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { Gap } from '../../components/Gap';
+import { Icon } from '../../components/Icon';
 import { Page } from '../../components/Page';
 import { PageHeading } from '../../components/PageHeading';
 import { RECEIPT } from '../../data/catalogue';
@@ -23,7 +23,11 @@ export function PaymentSuccessScreen({ navigation }: StackScreenProps<'PaymentSu
     <Page name="PaymentSuccessScreen" scroll="scroll" contentStyle={styles.content}>
       <Gap height={H(50)} />
       <View style={styles.centre}>
-        <FontAwesome5 aria-hidden name="check-circle" size={W(80)} color={colors.icon.primary} />
+        <Icon
+          glyph={{ family: 'FontAwesome5', name: 'check-circle' }}
+          size={W(80)}
+          color={colors.icon.primary}
+        />
       </View>
       <Gap height={H(10)} />
       <PageHeading

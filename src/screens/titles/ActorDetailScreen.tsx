@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { Label } from '../../components/Label';
 import { Page } from '../../components/Page';
 import { PortraitRow } from '../../components/PortraitRow';
@@ -43,9 +43,8 @@ export function ActorDetailScreen({ navigation }: StackScreenProps<'ActorDetailS
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
-          <Feather
-            aria-hidden
-            name="arrow-left"
+          <Icon
+            glyph={{ family: 'Feather', name: 'arrow-left' }}
             size={BACK_ICON_SIZE}
             color={colors.icon.primary}
           />

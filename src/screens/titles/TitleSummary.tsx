@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionRow, type RowAction } from '../../components/ActionRow';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { Gap } from '../../components/Gap';
+import { Icon } from '../../components/Icon';
 import { text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
@@ -42,7 +42,11 @@ export function TitleSummary({ title, facts, description, onPlayPress }: TitleSu
         type="primary"
         title="Play"
         icon={
-          <FontAwesome5 aria-hidden name="play" size={W(17)} color={colors.button.primaryText} />
+          <Icon
+            glyph={{ family: 'FontAwesome5', name: 'play' }}
+            size={W(17)}
+            color={colors.button.primaryText}
+          />
         }
         onPress={onPlayPress}
       />

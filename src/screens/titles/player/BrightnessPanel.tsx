@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { SliderBar } from '../../../player/SliderBar';
 import { useSliderGesture } from '../../../player/useSliderGesture';
 import { H, W, type Theme } from '../../../theme';
@@ -35,7 +35,7 @@ export function BrightnessPanel({
   return (
     <View style={styles.band}>
       <View style={styles.pill}>
-        <Ionicons aria-hidden name="sunny" size={ICON_SIZE} color={WHITE} />
+        <Icon glyph={{ family: 'Ionicons', name: 'sunny' }} size={ICON_SIZE} color={WHITE} />
         <SliderBar
           value={level}
           gesture={gesture}
@@ -46,7 +46,11 @@ export function BrightnessPanel({
           fillStyle={styles.fill}
           thumbStyle={styles.thumb}
         />
-        <Ionicons aria-hidden name="sunny-outline" size={ICON_SIZE} color={WHITE} />
+        <Icon
+          glyph={{ family: 'Ionicons', name: 'sunny-outline' }}
+          size={ICON_SIZE}
+          color={WHITE}
+        />
       </View>
     </View>
   );

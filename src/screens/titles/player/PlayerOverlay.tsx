@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon, type IconName } from '../../../components/Icon';
 import type { PositionStore } from '../../../player/positionStore';
 import { useAppTheme, W, type Theme } from '../../../theme';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
@@ -61,8 +60,8 @@ export function PlayerOverlay({
   const { colors, spacing } = useAppTheme();
   const insets = useSafeAreaInsets();
   const edges = { paddingLeft: insets.left, paddingRight: insets.right };
-  const small = (name: keyof typeof Ionicons.glyphMap) => (
-    <Ionicons aria-hidden name={name} size={W(20)} color={colors.icon.primary} />
+  const small = (name: IconName<'Ionicons'>) => (
+    <Icon glyph={{ family: 'Ionicons', name }} size={W(20)} color={colors.icon.primary} />
   );
 
   return (
@@ -92,7 +91,11 @@ export function PlayerOverlay({
           diameter={LARGE}
           fill={colors.ui.glass}
           icon={
-            <MaterialIcons aria-hidden name="replay-10" size={W(30)} color={colors.icon.primary} />
+            <Icon
+              glyph={{ family: 'MaterialIcons', name: 'replay-10' }}
+              size={W(30)}
+              color={colors.icon.primary}
+            />
           }
           onPress={onJumpBack}
         />
@@ -102,9 +105,8 @@ export function PlayerOverlay({
             diameter={LARGE}
             fill={colors.ui.glass}
             icon={
-              <Ionicons
-                aria-hidden
-                name={playing ? 'pause' : 'play'}
+              <Icon
+                glyph={{ family: 'Ionicons', name: playing ? 'pause' : 'play' }}
                 size={W(30)}
                 color={colors.icon.primary}
               />
@@ -117,7 +119,11 @@ export function PlayerOverlay({
           diameter={LARGE}
           fill={colors.ui.glass}
           icon={
-            <MaterialIcons aria-hidden name="forward-10" size={W(30)} color={colors.icon.primary} />
+            <Icon
+              glyph={{ family: 'MaterialIcons', name: 'forward-10' }}
+              size={W(30)}
+              color={colors.icon.primary}
+            />
           }
           onPress={onJumpForward}
         />
