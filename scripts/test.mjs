@@ -1,6 +1,7 @@
 // The one test command: type checks (native, then web, where `.web` twins and the web shims in
-// types/web resolve), lint, format check, the web fonts' and web icon sets' checks, then every jest project (unit and
-// browser). Every step runs even when an earlier one fails; the last line counts jest's tests.
+// types/web resolve), lint, format check, the web fonts' and web icon sets' checks, then every
+// jest project (unit and browser). Every step runs even when an earlier one fails; the last line
+// counts jest's tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
