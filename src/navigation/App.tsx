@@ -18,7 +18,7 @@ const SPLASH_HOLD_MS = 1000;
 LogBox.ignoreAllLogs();
 enableScreens();
 LaunchSplash.preventAutoHideAsync().catch(console.warn);
-mediaPlayback.ignoreInterruptedPlays();
+mediaPlayback.catchRefusedPlays();
 
 /** The app's root: fonts first, then the providers and the route table. */
 export function App() {

@@ -67,4 +67,31 @@ describe('useClipPlayer', () => {
     expect(player.play).not.toHaveBeenCalled();
     expect(player.playing).toBe(false);
   });
+
+  it("logs a clip that cannot be played with the page's message, and stops listening with the page", () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const hook = renderHook(() =>
+      useClipPlayer(DummyClipShort1, {
+        loop: true,
+        muted: false,
+        playing: true,
+        failures: { control: 'Error controlling video:' },
+      }),
+    );
+    const player = hook.result.current.player as unknown as StubPlayer;
+    const [[event, onStatus]] = jest.mocked(player.addListener).mock.calls as unknown as [
+      [string, (change: { status: string; error?: unknown }) => void],
+    ];
+    expect(event).toBe('statusChange');
+
+    onStatus({ status: 'loading' });
+    expect(log).not.toHaveBeenCalled();
+    const error = { message: 'MEDIA_ERR_SRC_NOT_SUPPORTED' };
+    onStatus({ status: 'error', error });
+    expect(log).toHaveBeenCalledWith('Error controlling video:', error);
+
+    const [{ value: subscription }] = jest.mocked(player.addListener).mock.results;
+    hook.unmount();
+    expect(subscription.remove).toHaveBeenCalled();
+  });
 });

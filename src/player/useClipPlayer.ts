@@ -14,7 +14,10 @@ const JUMP_SECONDS = 10;
  * failure through, as a page that does not guard that operation wants.
  */
 export type ClipFailureMessages = {
-  /** Starting or stopping the clip because `playing` changed, or starting it on the web. */
+  /**
+   * Starting or stopping the clip because `playing` changed, or starting it on the web; also a
+   * clip that turns out not to play at all (it cannot be loaded or decoded).
+   */
   control?: string;
   togglePlayPause?: string;
   toggleMute?: string;
@@ -102,6 +105,16 @@ export function useClipPlayer(source: VideoSource, options: ClipPlayerOptions) {
   useEffect(() => {
     playingNow.current = playing;
   });
+
+  // A clip that cannot be loaded or decoded tells so through the player's status, not through a
+  // call the page made: it is logged as a failed start.
+  useEffect(() => {
+    if (control === undefined) return;
+    const subscription = player.addListener('statusChange', ({ status, error }) => {
+      if (status === 'error') console.log(control, error);
+    });
+    return () => subscription.remove();
+  }, [player, control]);
 
   // On the web the set-up step's play() finds no <video> yet: this runs once the page's view of
   // the clip has mounted, and starts it.

@@ -40,6 +40,6 @@ describe('the platform doubles', () => {
       navigationBarDouble.navigationBar.setBehavior('overlay-swipe'),
     ];
     await expect(Promise.all(calls)).resolves.toEqual(calls.map(() => undefined));
-    expect(() => mediaPlaybackDouble.mediaPlayback.ignoreInterruptedPlays()).not.toThrow();
+    expect(() => mediaPlaybackDouble.mediaPlayback.catchRefusedPlays()).not.toThrow();
   });
 });

@@ -46,7 +46,7 @@ export const navigationBarDouble = {
 };
 
 export const mediaPlaybackDouble = {
-  mediaPlayback: { ignoreInterruptedPlays: jest.fn() } satisfies MediaPlayback,
+  mediaPlayback: { catchRefusedPlays: jest.fn() } satisfies MediaPlayback,
 };
 
 /** A plain view: under jest the gesture library's detectors need no root. */

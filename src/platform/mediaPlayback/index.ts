@@ -1,6 +1,6 @@
 import type { MediaPlayback } from './types';
 
-// Native players report nothing of the kind, so there is nothing to ignore.
+// Native players return no promise from play(), so there is nothing to catch.
 export const mediaPlayback = {
-  ignoreInterruptedPlays: () => {},
+  catchRefusedPlays: () => {},
 } satisfies MediaPlayback;

@@ -1,29 +1,39 @@
 /** @jest-environment jsdom */
 import { mediaPlayback } from './index.web';
 
-const rejection = (reason: unknown) => {
-  const event = new Event('unhandledrejection', { cancelable: true });
-  Object.assign(event, { reason });
-  window.dispatchEvent(event);
-  return event;
-};
+describe('catchRefusedPlays on the web', () => {
+  const unhandled = jest.fn();
+  const refusal = { reason: new DOMException('no supported source', 'NotSupportedError') };
+  let browserPlay: jest.SpyInstance;
 
-describe('ignoreInterruptedPlays on the web', () => {
   beforeAll(() => {
-    mediaPlayback.ignoreInterruptedPlays();
-    mediaPlayback.ignoreInterruptedPlays();
+    process.on('unhandledRejection', unhandled);
+    // What the browser does for a clip that cannot play; jsdom's own play() is not implemented.
+    browserPlay = jest
+      .spyOn(HTMLMediaElement.prototype, 'play')
+      .mockImplementation(() => Promise.reject(refusal.reason));
+    mediaPlayback.catchRefusedPlays();
+    mediaPlayback.catchRefusedPlays();
   });
 
-  it.each([
-    [
-      'an interrupted play()',
-      true,
-      new DOMException('The play() request was interrupted', 'AbortError'),
-    ],
-    ['a refused play()', false, new DOMException('not allowed', 'NotAllowedError')],
-    ['an ordinary error', false, new Error('AbortError')],
-    ['a bare value', false, 'AbortError'],
-  ])('%s: ignored %s', (_case, ignored, reason) => {
-    expect(rejection(reason).defaultPrevented).toBe(ignored);
+  afterAll(() => {
+    process.off('unhandledRejection', unhandled);
+  });
+
+  it('lets no refused play() go unhandled, and hands its promise back as the browser gave it', async () => {
+    const video = document.createElement('video');
+    const started = video.play();
+    await expect(started).rejects.toBe(refusal.reason);
+    // Also when nobody waits on it, as expo-video does not.
+    video.play();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  it('wraps play() once, however often it is asked', () => {
+    const video = document.createElement('video');
+    browserPlay.mockClear();
+    video.play().catch(() => {});
+    expect(browserPlay).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,24 +1,24 @@
-// expo-video's web player calls HTMLMediaElement.play() without handling the promise it returns.
-// When a clip is paused or leaves the page (a trailer closing with its page) before playback has
-// started, the browser rejects that promise with an AbortError, which would surface as an
-// unhandled rejection. That interruption is expected, so the app lets it pass; every other
-// rejection still surfaces. The app makes no network requests, so no other AbortError arises.
+// expo-video's web player calls HTMLMediaElement.play() in several places without handling the
+// promise it returns, and the browser rejects that promise whenever the play does not start: the
+// clip was paused or left the page first (AbortError), or it cannot be loaded or decoded
+// (NotSupportedError). Each would surface as an unhandled rejection. None needs an answer there:
+// a clip that cannot be played turns its player's status to "error", which the playback hook
+// reports with the page's own message. So each play() is given a handler where it is made, and
+// its promise is passed back as it was, for any caller that waits on it.
 
 import type { MediaPlayback } from './types';
 
 let installed = false;
 
-const isInterruptedPlay = (reason: unknown) =>
-  typeof DOMException !== 'undefined' &&
-  reason instanceof DOMException &&
-  reason.name === 'AbortError';
-
 export const mediaPlayback = {
-  ignoreInterruptedPlays: () => {
-    if (installed || typeof window === 'undefined') return;
+  catchRefusedPlays: () => {
+    if (installed || typeof HTMLMediaElement === 'undefined') return;
     installed = true;
-    window.addEventListener('unhandledrejection', (event) => {
-      if (isInterruptedPlay(event.reason)) event.preventDefault();
-    });
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function playCaught(this: HTMLMediaElement) {
+      const started = play.call(this);
+      started.catch(() => {});
+      return started;
+    };
   },
 } satisfies MediaPlayback;

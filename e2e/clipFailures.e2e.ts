@@ -1,0 +1,89 @@
+import type { Page, Route } from 'playwright-core';
+
+import { button, setUpApp, tabCell, waitForRoute, waitForText } from './browser';
+import { signIn } from './flows';
+
+// Every page that plays a clip, with a clip that never arrives or arrives broken: the page must
+// stay usable and leave cleanly, with no unhandled rejection (setUpApp fails the test on one).
+const app = setUpApp();
+
+/** Bytes that are no video at all, served as one. */
+const CORRUPT_CLIP = Buffer.from('this is not a video '.repeat(64));
+
+/** A way for clip requests to fail, and whether the browser logs each failed request itself. */
+type ClipFault = [string, (route: Route) => Promise<void>, { browserLogsFailure: boolean }];
+
+const CLIP_FAULTS: ClipFault[] = [
+  [
+    'every clip request aborted',
+    (route) => route.abort('connectionreset'),
+    { browserLogsFailure: true },
+  ],
+  [
+    'a corrupt clip',
+    (route) => route.fulfill({ status: 200, contentType: 'video/mp4', body: CORRUPT_CLIP }),
+    { browserLogsFailure: false },
+  ],
+];
+
+/** Opens the app with `fault` answering every clip request, and signs in. */
+async function openWithBrokenClips(
+  fault: (route: Route) => Promise<void>,
+  { browserLogsFailure }: { browserLogsFailure: boolean },
+) {
+  // The browser's own line for a request that failed: the one console error these pages allow.
+  if (browserLogsFailure) app.expectConsoleError(/^Failed to load resource: net::/);
+  const page = await app.open();
+  await page.route('**/*.mp4', fault);
+  await signIn(page);
+  return page;
+}
+
+/** Waits until the page's `<video>` elements have given up on their clip. */
+const clipsFailed = (page: Page) =>
+  page.waitForFunction(() => {
+    const videos = [...document.querySelectorAll('video')];
+    return videos.length > 0 && videos.every((video) => video.error !== null);
+  });
+
+describe.each(CLIP_FAULTS)('with %s', (_fault, fault, how) => {
+  it('the full-screen player stays up and goes back to Home', async () => {
+    const page = await openWithBrokenClips(fault, how);
+    const home = await waitForRoute(page, 'Home');
+    await home.getByRole('button', { name: /^Orbit Runners: The Last Relay / }).click();
+    const player = await waitForRoute(page, 'PlayMovieScreen');
+    await clipsFailed(page);
+    await button(player, 'Go back').click();
+    await waitForRoute(page, 'Home');
+  });
+
+  it('a film page keeps its text and controls, and goes back', async () => {
+    const page = await openWithBrokenClips(fault, how);
+    const home = await waitForRoute(page, 'Home');
+    await button(home, 'Number 3 in the top ten').click();
+    const detail = await waitForRoute(page, 'DetailMovieScreen');
+    await clipsFailed(page);
+    await button(detail, 'Play').click();
+    const player = await waitForRoute(page, 'PlayMovieScreen');
+    await button(player, 'Go back').click();
+    await button(await waitForRoute(page, 'DetailMovieScreen'), 'Go back').click();
+    await waitForRoute(page, 'Home');
+  });
+
+  it('the micro drama feed logs the failed start with its own message and can be left', async () => {
+    const page = await openWithBrokenClips(fault, how);
+    await tabCell(page, 'Drama').click();
+    const drama = await waitForRoute(page, 'Drama');
+    await drama
+      .getByRole('button', { name: /^The Lantern Keepers / })
+      .first()
+      .click();
+    const detail = await waitForRoute(page, 'DetailMicroDramaScreen');
+    await detail.getByRole('radio', { name: 'Episode 1', exact: true }).click();
+    const feed = await waitForRoute(page, 'PlayMicroDramaScreen');
+    await waitForText(feed, 'Episode 1');
+    await clipsFailed(page);
+    await button(feed, 'Go back').first().click();
+    await waitForRoute(page, 'DetailMicroDramaScreen');
+  });
+});
