@@ -106,7 +106,9 @@ const TIMED = {
 
 function lighthouseRows({ app, baseline }) {
   const shortOf = (id) =>
-    app.shortOf[id].length > 0 ? `short of: ${app.shortOf[id].join(', ')}` : '';
+    app.shortOf[id].length > 0
+      ? `audits short of full marks in a run: ${app.shortOf[id].join(', ')}`
+      : '';
   return [
     ...Object.entries(SCORED).map(([id, [label, limit]]) =>
       row('Lighthouse', label, 'count', app.scores[id], {
