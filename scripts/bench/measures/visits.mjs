@@ -44,7 +44,7 @@ async function pressOnce(page, { from, control, route, text }) {
   return page.evaluate(pressUntilPageText, [element, route, text]);
 }
 
-/** A first visit and a revisit of `target`; back on its `from` page afterwards. */
+/** A first visit and a revisit of `target`, each left again the way `back` says. */
 async function visitTwice(page, target) {
   const first = await pressOnce(page, target);
   await target.back(page);
