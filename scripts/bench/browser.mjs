@@ -3,10 +3,11 @@ import { PHONE, WAIT_MS } from '../webHarness.mjs';
 
 /**
  * A fresh context (empty cache and storage) on a phone-sized page at `url`. `initScripts` are
- * `[function, argument]` pairs run in the page before any of its own scripts. Resolves with the
- * page and `close()`, which closes the context and throws if the page threw meanwhile.
+ * `[function, argument]` pairs run in the page before any of its own scripts; `beforeLoad(page)`
+ * (awaited) runs before the page is opened, to watch it from its first request. Resolves with the page and
+ * `close()`, which closes the context and throws if the page threw meanwhile.
  */
-export async function openPage(browser, url, initScripts = []) {
+export async function openPage(browser, url, { initScripts = [], beforeLoad } = {}) {
   const context = await browser.newContext({ ...PHONE, colorScheme: 'light' });
   context.setDefaultTimeout(WAIT_MS);
   for (const [script, arg] of initScripts) {
@@ -15,6 +16,7 @@ export async function openPage(browser, url, initScripts = []) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+  await beforeLoad?.(page);
   await page.goto(url);
   const close = async () => {
     await context.close();
@@ -43,4 +45,13 @@ export async function heapAfterGc(page) {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await cdp.detach();
   return usedSize;
+}
+
+/** Waits for the page time at which watchFirstText saw `text` drawn, and returns it. */
+export async function textDrawnAt(page, text) {
+  const handle = await page.waitForFunction(
+    (watched) => globalThis.__benchFirstTextAt[watched],
+    text,
+  );
+  return handle.jsonValue();
 }

@@ -2,7 +2,7 @@
 import { button, tabCell, waitForRoute } from '../webHarness.mjs';
 import { until } from './browser.mjs';
 
-const TABS = ['Home', 'Drama', 'Live', 'Library', 'Profile'];
+export const TABS = ['Home', 'Drama', 'Live', 'Library', 'Profile'];
 
 /** Cards are named by the texts they show, title first. */
 const titled = (title) => ({ name: new RegExp(`^${title}\\b`) });
@@ -12,16 +12,24 @@ const CONTINUE_CARD = 'Orbit Runners: The Last Relay';
 /** The Drama tab's first title. */
 const DRAMA_TITLE = 'The Lantern Keepers';
 
-/** From a freshly opened app: splash, welcome, sign-in and code page, into the Home tab. */
-export async function signIn(page) {
+/** From a freshly opened app: splash and welcome page, into the sign-in page; returns it. */
+export async function openLogin(page) {
   await button(await waitForRoute(page, 'WelcomeScreen'), 'Get Started').click();
-  await button(await waitForRoute(page, 'LoginScreen'), 'Sign In').click();
-  await button(await waitForRoute(page, 'OtpScreen'), 'Verify & Continue').click();
-  return waitForRoute(page, 'Home');
+  return waitForRoute(page, 'LoginScreen');
 }
 
+/** From the sign-in page: its Sign In and the code page, into the Home tab. */
+export async function signInFrom(login) {
+  await button(login, 'Sign In').click();
+  await button(await waitForRoute(login.page(), 'OtpScreen'), 'Verify & Continue').click();
+  return waitForRoute(login.page(), 'Home');
+}
+
+/** From a freshly opened app: splash, welcome, sign-in and code page, into the Home tab. */
+export const signIn = async (page) => signInFrom(await openLogin(page));
+
 /** Shows each of `tabs` in turn from the tab bar and returns the last one's page. */
-async function visitTabs(page, tabs) {
+export async function visitTabs(page, tabs) {
   let shown;
   for (const tab of tabs) {
     await tabCell(page, tab).click();

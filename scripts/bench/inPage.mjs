@@ -2,8 +2,9 @@
 // outer variables). Results are left on globalThis under `__bench…` names.
 
 /**
- * Init script: sets `__benchFirstTextAt` to the time (ms since navigation start) of the first
- * frame painted after `text` appeared in the document with its font face loaded.
+ * Init script: sets `__benchFirstTextAt[text]` to the time (ms since navigation start) of the
+ * first frame painted after `text` appeared in the document with its font face loaded. Several
+ * may watch the same page, one text each.
  */
 export function watchFirstText(text) {
   const drawn = new Promise((resolve) => {
@@ -35,8 +36,9 @@ export function watchFirstText(text) {
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   });
+  globalThis.__benchFirstTextAt ??= {};
   drawn.then((time) => {
-    globalThis.__benchFirstTextAt = time;
+    globalThis.__benchFirstTextAt[text] = time;
   });
 }
 
@@ -54,13 +56,15 @@ export const scriptsFetchedBy = (time) =>
 
 /**
  * Presses `control` (a click, as a tap ends on the web) and resolves with the ms until the first
- * painted frame in which `root`'s background colour differs from before the press. Without a
- * control it resolves at the first painted frame: the floor of this way of measuring.
+ * painted frame in which `root`'s background colour differs from before the press; the page time
+ * of the press is left in `__benchPressedAt`. Without a control it resolves at the first painted
+ * frame: the floor of this way of measuring.
  */
 export function pressUntilNewBackground([root, control]) {
   return new Promise((resolve) => {
     const before = getComputedStyle(root).backgroundColor;
     const pressedAt = performance.now();
+    globalThis.__benchPressedAt = pressedAt;
     control?.click();
     const frame = () => {
       if (control && getComputedStyle(root).backgroundColor === before) {
@@ -160,4 +164,59 @@ export function installReactCounter() {
       return count;
     },
   };
+}
+
+/**
+ * Presses `control` and resolves with the ms until the first painted frame in which a shown page
+ * of route `route` (test id `page-<route>`) holds a shown `text`, its font face loaded. The text
+ * may already be in the document, on a page kept hidden since an earlier visit.
+ */
+export function pressUntilPageText([control, route, text]) {
+  return new Promise((resolve) => {
+    const shown = (element) => element.checkVisibility({ visibilityProperty: true });
+    const find = () => {
+      for (const root of document.querySelectorAll(`[data-testid="page-${route}"]`)) {
+        if (!shown(root)) {
+          continue;
+        }
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (node.data === text && shown(node.parentElement)) {
+            return node.parentElement;
+          }
+        }
+      }
+      return null;
+    };
+    const pressedAt = performance.now();
+    control.click();
+    const frame = () => {
+      const element = find();
+      if (!element) {
+        requestAnimationFrame(frame);
+        return;
+      }
+      const style = getComputedStyle(element);
+      const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      document.fonts.load(font, text).then(() =>
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now() - pressedAt);
+          channel.port2.postMessage(null);
+        }),
+      );
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/** Init script: logs every long task (over 50 ms) as `{ startTime, duration }` in `__benchLongTaskLog`. */
+export function logLongTasks() {
+  const log = [];
+  globalThis.__benchLongTaskLog = log;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      log.push({ startTime: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask' });
 }

@@ -1,5 +1,6 @@
-// `npm run bench [-- --quick]`: exports the app's web build and a minimal Expo entry beside it,
-// measures both in headless chromium and prints one table, also written to bench/results/.
+// `npm run bench [-- --quick] [-- --no-lighthouse]`: exports the app's web build and a minimal
+// Expo entry beside it, measures both in headless chromium (and Lighthouse) and prints one table
+// with every figure's limit, also written to bench/results/.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -11,21 +12,29 @@ import prettier from 'prettier';
 import { exportWeb, launchChromium, serveWeb } from '../webHarness.mjs';
 import { measureBundle } from './bundle.mjs';
 import { measureFeed } from './measures/feed.mjs';
+import { measureFonts } from './measures/fonts.mjs';
 import { measureHome } from './measures/home.mjs';
+import { measureLighthouse } from './measures/lighthouse.mjs';
 import { measurePlayer } from './measures/player.mjs';
+import { measureSplash } from './measures/splash.mjs';
 import { measureStart } from './measures/start.mjs';
 import { measureThemeSwitch } from './measures/theme.mjs';
+import { measureVisits } from './measures/visits.mjs';
 import { renderPackages, renderTable, tableRows } from './table.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(HERE, '../..');
 const RESULTS = path.join(ROOT, 'bench/results');
 
-/** Timings are repeated `timingRuns` times; the long windows `windowRuns` times. */
+/**
+ * Timings are repeated `timingRuns` times; the long windows `windowRuns` times; Lighthouse
+ * `lighthouseRuns` times per target (none: skipped).
+ */
 const PLANS = {
-  full: { timingRuns: 7, windowRuns: 3, windowMs: 20_000 },
-  quick: { timingRuns: 3, windowRuns: 1, windowMs: 10_000 },
+  full: { timingRuns: 7, windowRuns: 3, windowMs: 20_000, lighthouseRuns: 3 },
+  quick: { timingRuns: 3, windowRuns: 1, windowMs: 10_000, lighthouseRuns: 0 },
 };
+const OPTIONS = ['--quick', '--no-lighthouse'];
 
 // Every export lands in a git-ignored `dist-bench*` folder of the app's root, which `expo serve`
 // (run from that root) requires and which the linters already skip.
@@ -46,13 +55,14 @@ const buildOf = (project) => ({ root: ROOT, dist: project.dist, projectDir: proj
 const distOf = (project) => path.join(ROOT, project.dist);
 
 function planFrom(args) {
-  const unknown = args.filter((arg) => arg !== '--quick');
+  const unknown = args.filter((arg) => !OPTIONS.includes(arg));
   if (unknown.length > 0) {
-    throw new Error(`unknown option ${unknown.join(' ')}; the one option is --quick`);
+    throw new Error(`unknown option ${unknown.join(' ')}; the options are ${OPTIONS.join(', ')}`);
   }
-  return args.includes('--quick')
+  const plan = args.includes('--quick')
     ? { name: 'quick', ...PLANS.quick }
     : { name: 'full', ...PLANS.full };
+  return args.includes('--no-lighthouse') ? { ...plan, lighthouseRuns: 0 } : plan;
 }
 
 const log = (message) => console.error(`bench: ${message}`);
@@ -105,10 +115,29 @@ async function measure(plan, [app, baseline]) {
     });
     log(`feed and film page, ${plan.windowRuns} each`);
     const feed = await measureFeed(browser, app.url, plan.windowRuns);
-    return { browser: browser.version(), measures: { bundle, start, theme, player, home, feed } };
+    log(`splash page, ${plan.timingRuns} cold loads`);
+    const splash = await measureSplash(browser, app.url, plan.timingRuns);
+    log('fonts downloaded by the five tabs');
+    const fonts = await measureFonts(browser, app.url);
+    log(`first visits and revisits, ${plan.timingRuns} apps`);
+    const visits = await measureVisits(browser, app.url, plan.timingRuns);
+    const measures = { bundle, start, splash, theme, player, home, fonts, visits, feed };
+    return { browser: browser.version(), measures };
   } finally {
     await browser.close();
   }
+}
+
+/** Lighthouse runs in its own chromium, against the exports served gzipped; null when skipped. */
+async function lighthouse(plan, targets) {
+  if (plan.lighthouseRuns === 0) {
+    return null;
+  }
+  log(`lighthouse, ${plan.lighthouseRuns} runs each`);
+  return measureLighthouse(
+    targets.map((target) => ({ name: target.name, dist: distOf(target) })),
+    plan.lighthouseRuns,
+  );
 }
 
 /**
@@ -139,7 +168,8 @@ async function main() {
   const servers = await Promise.all(PROJECTS.map((project) => serveWeb(buildOf(project))));
   const targets = PROJECTS.map((project, index) => ({ ...project, url: servers[index].url }));
   try {
-    const { browser, measures } = await measure(plan, targets);
+    const { browser, measures: inBrowser } = await measure(plan, targets);
+    const measures = { ...inBrowser, lighthouse: await lighthouse(plan, targets) };
     const rows = tableRows(measures, plan.windowMs);
     const load = { before: loadBefore, after: loadavg() };
     const result = { startedAt, plan, revision: measured, browser, load, rows, measures };

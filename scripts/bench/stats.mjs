@@ -12,3 +12,7 @@ export function summarize(samples) {
 
 /** `value / base`, or null when there is no base to divide by. */
 export const ratio = (value, base) => (base ? value / base : null);
+
+/** The long tasks (`{ startTime, duration }`) that ran at any moment between `from` and `to`. */
+export const longTasksBetween = (tasks, from, to) =>
+  tasks.filter((task) => task.startTime <= to && task.startTime + task.duration >= from);

@@ -1,13 +1,13 @@
 // Start: navigation start to the first text painted, each run in a fresh context (cold cache).
-import { heapAfterGc, openPage } from '../browser.mjs';
+import { heapAfterGc, openPage, textDrawnAt } from '../browser.mjs';
 import { scriptsFetchedBy, watchFirstText } from '../inPage.mjs';
 import { summarize } from '../stats.mjs';
 
 async function startOnce(browser, target) {
-  const { page, close } = await openPage(browser, target.url, [[watchFirstText, target.firstText]]);
-  const drawnAt = await (
-    await page.waitForFunction(() => globalThis.__benchFirstTextAt)
-  ).jsonValue();
+  const { page, close } = await openPage(browser, target.url, {
+    initScripts: [[watchFirstText, target.firstText]],
+  });
+  const drawnAt = await textDrawnAt(page, target.firstText);
   const scripts = await page.evaluate(scriptsFetchedBy, drawnAt);
   const heap = await heapAfterGc(page);
   await close();

@@ -6,7 +6,7 @@ import { summarize } from '../stats.mjs';
 
 /** A fresh app, signed in and settled on Home; `initScripts` and the result as for openPage. */
 export async function signedIn(browser, url, initScripts) {
-  const opened = await openPage(browser, url, initScripts);
+  const opened = await openPage(browser, url, { initScripts });
   await signIn(opened.page);
   await opened.page.evaluate(idle);
   return opened;
