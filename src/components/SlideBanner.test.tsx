@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Activity } from 'react';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { ImgDummy1, ImgDummy2 } from '../assets';
@@ -113,6 +114,41 @@ describe('SlideBanner', () => {
     expect(screen.getByRole('button', { name: 'Watch Now' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'My List' })).toBeOnTheScreen();
   });
+
+  // A page beneath another is hidden on the web (see PageLayout), and its animations stop.
+  const STEP_MS = AUTOPLAY_INTERVAL_MS + TRANSITION_MS;
+  it.each([
+    ['resting on page 3', 3, 2 * STEP_MS + 2000],
+    ['most of the way from page 3 to page 4', 4, 3 * STEP_MS - 0.2 * TRANSITION_MS],
+  ])(
+    'hidden %s, it comes back resting on page %i alone, its dot with it, and goes on',
+    async (_when, page, shownFor) => {
+      const navigation = { navigate: jest.fn() };
+      const banner = (mode: 'visible' | 'hidden') => (
+        <Activity mode={mode}>
+          <SlideBanner data={RECORDS} navigation={navigation} />
+        </Activity>
+      );
+      const { rerender } = renderWithTheme(banner('visible'));
+      await act(async () => {});
+      await advance(shownFor);
+
+      rerender(banner('hidden'));
+      await advance(4 * AUTOPLAY_INTERVAL_MS);
+      rerender(banner('visible'));
+      await advance(0);
+      const alone = (shown: number) => {
+        expectShowing(shown);
+        for (const other of RECORDS.filter((record) => record.id !== shown)) {
+          expect(screen.queryByText(`Featured ${other.id}: A Story`)).toBeNull();
+        }
+      };
+      alone(page);
+
+      await advance(STEP_MS);
+      alone(page + 1);
+    },
+  );
 
   it.each([[[]], [undefined]])('with data %p shows an empty area and no dots', async (data) => {
     await renderBanner(data);

@@ -1,11 +1,13 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { formatClipTime } from './formatClipTime';
-import { progressOf, shownPosition, usePlayerPosition, type PositionStore } from './positionStore';
+import { ClipTime } from './ClipTime';
+import { shownPosition, type PlayerPosition, type PositionStore } from './positionStore';
 import { SeekBar } from './SeekBar';
 import { useSeekGesture } from './useSeekGesture';
 import { type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
+
+const lengthOf = (reading: PlayerPosition) => reading.length;
 
 type ProgressRowProps = {
   store: PositionStore;
@@ -17,8 +19,9 @@ type ProgressRowProps = {
 };
 
 /**
- * The shown position, the seek bar and the clip's length. This row alone reads the polled
- * position, so the ten polls a second redraw it and nothing else.
+ * The shown position, the seek bar and the clip's length. Each part reads the polled position
+ * itself and redraws only when what it shows changes: the ten polls a second redraw the bar's
+ * fill, and the times and the bar's spoken value once a second. Nothing else redraws.
  */
 export function ProgressRow({
   store,
@@ -28,21 +31,12 @@ export function ProgressRow({
   thumbStyle,
 }: ProgressRowProps) {
   const styles = useThemedStyles(createStyles);
-  const reading = usePlayerPosition(store);
   const gesture = useSeekGesture({ store, onSeekStart, onSeek });
-  const shown = formatClipTime(shownPosition(reading));
-  const length = formatClipTime(reading.length);
   return (
     <View style={styles.row}>
-      <Text style={styles.time}>{shown}</Text>
-      <SeekBar
-        progress={progressOf(reading)}
-        gesture={gesture}
-        valueText={`${shown} of ${length}`}
-        trackStyle={trackStyle}
-        thumbStyle={thumbStyle}
-      />
-      <Text style={styles.time}>{length}</Text>
+      <ClipTime store={store} seconds={shownPosition} style={styles.time} />
+      <SeekBar store={store} gesture={gesture} trackStyle={trackStyle} thumbStyle={thumbStyle} />
+      <ClipTime store={store} seconds={lengthOf} style={styles.time} />
     </View>
   );
 }

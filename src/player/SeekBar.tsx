@@ -1,7 +1,10 @@
+import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { H } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
+import { formatClipTime } from './formatClipTime';
+import { progressOf, shownPosition, usePlayerReading, type PositionStore } from './positionStore';
 import { SliderBar } from './SliderBar';
 import type { SliderGesture } from './useSliderGesture';
 
@@ -10,35 +13,39 @@ const TRACK_COLOUR = 'rgba(255, 255, 255, 0.3)';
 const FILL_COLOUR = '#E50914';
 const THUMB_COLOUR = '#FFFFFF';
 const THUMB_SIZE = 20;
+const PERCENT = 100;
 
 type SeekBarProps = {
-  /** How far along the clip the shown position is, 0..1. */
-  progress: number;
+  /** The player's position store, which the bar shows. */
+  store: PositionStore;
   /** From `useSeekGesture`: the bar's ref, layout and touch handlers. */
   gesture: SliderGesture;
-  /** What a screen reader says the bar is at, e.g. "1:05 of 3:00". */
-  valueText: string;
   trackStyle?: StyleProp<ViewStyle>;
   fillStyle?: StyleProp<ViewStyle>;
   thumbStyle?: StyleProp<ViewStyle>;
 };
 
 /**
- * A seek bar: the track, the fill up to `progress` and the thumb centred on the fill's end. Its
- * value is the percent played, spoken as `valueText`.
+ * A seek bar: the track, the fill up to how far along the clip the shown position is, and the
+ * thumb centred on the fill's end. Its value is the percent played, spoken as "1:05 of 3:00". The
+ * fill follows the store by itself, so a poll redraws the fill alone; the bar redraws when its
+ * spoken value changes, once a second at most.
  */
-export function SeekBar({
-  progress,
-  gesture,
-  valueText,
-  trackStyle,
-  fillStyle,
-  thumbStyle,
-}: SeekBarProps) {
+export function SeekBar({ store, gesture, trackStyle, fillStyle, thumbStyle }: SeekBarProps) {
   const styles = useThemedStyles(createStyles);
+  const percent = usePlayerReading(store, (reading) => Math.round(progressOf(reading) * PERCENT));
+  const valueText = usePlayerReading(
+    store,
+    (reading) => `${formatClipTime(shownPosition(reading))} of ${formatClipTime(reading.length)}`,
+  );
+  const fillShare = useMemo(
+    () => ({ get: () => progressOf(store.get()), subscribe: store.subscribe }),
+    [store],
+  );
   return (
     <SliderBar
-      value={progress}
+      value={percent / PERCENT}
+      fillShare={fillShare}
       gesture={gesture}
       label="Seek"
       valueText={valueText}

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { SliderBar } from './SliderBar';
@@ -22,6 +22,36 @@ describe('SliderBar', () => {
     const [fill, thumb] = bar.findAll((node) => typeof node.type === 'string').slice(2);
     expect(fill).toHaveStyle({ width: drawn });
     expect(thumb).toHaveStyle({ left: drawn });
+  });
+
+  it('moves its fill with a share source of its own, its spoken value with its value', () => {
+    let share = 0.25;
+    const listeners = new Set<() => void>();
+    const fillShare = {
+      get: () => share,
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    renderWithTheme(
+      <SliderBar value={0.2} fillShare={fillShare} gesture={gesture} label="Seek" testID="bar" />,
+    );
+    const bar = screen.getByTestId('bar');
+    const fillAndThumb = () => bar.findAll((node) => typeof node.type === 'string').slice(2);
+    for (const [moved, drawn] of [
+      [0.25, '25%'],
+      [0.6, '60%'],
+    ] as const) {
+      act(() => {
+        share = moved;
+        listeners.forEach((listener) => listener());
+      });
+      const [fill, thumb] = fillAndThumb();
+      expect(fill).toHaveStyle({ width: drawn });
+      expect(thumb).toHaveStyle({ left: drawn });
+      expect(bar).toHaveAccessibilityValue({ now: 20 });
+    }
   });
 
   it('speaks its value text and lets its callers size and colour it', () => {

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
+import { SliderFill, type ShareSource } from './SliderFill';
 import type { SliderGesture } from './useSliderGesture';
 
 /** The touch area is taller than the thin track, so a finger finds it. */
@@ -10,6 +10,11 @@ const HIT_HEIGHT = 28;
 type SliderBarProps = {
   /** The share to show, 0..1; one outside is shown at the nearer end. */
   value: number;
+  /**
+   * A source the fill follows instead of `value`, so that only the fill redraws as it moves; the
+   * bar's spoken value still follows `value`.
+   */
+  fillShare?: ShareSource;
   /** From `useSliderGesture` (or `useSeekGesture`): the bar's ref, layout and touch handlers. */
   gesture: SliderGesture;
   /** What the bar sets, for screen readers: "Seek", "Screen brightness". */
@@ -33,6 +38,7 @@ type SliderBarProps = {
  */
 export function SliderBar({
   value,
+  fillShare,
   gesture,
   label,
   valueText,
@@ -44,7 +50,6 @@ export function SliderBar({
 }: SliderBarProps) {
   const styles = useThemedStyles(createStyles);
   const share = Math.min(1, Math.max(0, value));
-  const percent = `${share * 100}%` as const;
   return (
     <View
       testID={testID}
@@ -58,23 +63,14 @@ export function SliderBar({
       {...gesture}
     >
       <View style={[styles.track, trackStyle]}>
-        <View style={[styles.fill, fillStyle, { width: percent }]} />
-        <View style={[styles.thumb, thumbStyle, { left: percent }]} />
+        <SliderFill share={fillShare ?? value} fillStyle={fillStyle} thumbStyle={thumbStyle} />
       </View>
     </View>
   );
 }
 
-const createStyles = (theme: Theme) =>
+const createStyles = () =>
   StyleSheet.create({
     hitArea: { height: HIT_HEIGHT, justifyContent: 'center' },
     track: { justifyContent: 'center' },
-    fill: {
-      position: 'absolute',
-      top: 0,
-      bottom: 0,
-      left: 0,
-      borderRadius: theme.radius.full,
-    },
-    thumb: { position: 'absolute', borderRadius: theme.radius.full },
   });

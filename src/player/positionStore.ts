@@ -23,7 +23,7 @@ export type PositionStore = {
 
 /**
  * The playback position kept outside React state, so the ten polls a second redraw only the
- * components that read it through `usePlayerPosition`, not the page that owns the player.
+ * components that read it through `usePlayerReading`, not the page that owns the player.
  */
 export function createPositionStore(): PositionStore {
   let snapshot: PlayerPosition = { position: 0, length: 0, preview: null };
@@ -56,9 +56,16 @@ export function createPositionStore(): PositionStore {
   };
 }
 
-/** The store's current reading; the calling component redraws whenever it changes. */
-export function usePlayerPosition(store: PositionStore): PlayerPosition {
-  return useSyncExternalStore(store.subscribe, store.get, store.get);
+/**
+ * One value worked out from the store's reading; the calling component redraws only when that
+ * value changes (a time shown in whole seconds, once a second). `select` returns a plain value.
+ */
+export function usePlayerReading<Value>(
+  store: PositionStore,
+  select: (reading: PlayerPosition) => Value,
+): Value {
+  const read = () => select(store.get());
+  return useSyncExternalStore(store.subscribe, read, read);
 }
 
 /** The position to show: the preview while dragging, else the position. */

@@ -1,5 +1,5 @@
 import { useVideoPlayer, type VideoPlayer, type VideoSource } from 'expo-video';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { clampJump } from './clipSeconds';
@@ -117,10 +117,26 @@ export function useClipPlayer(source: VideoSource, options: ClipPlayerOptions) {
   }, [player, control]);
 
   // On the web the set-up step's play() finds no <video> yet: this runs once the page's view of
-  // the clip has mounted, and starts it.
+  // the clip has mounted, and starts it; again when a hidden page shows, once its view is back.
   useEffect(() => {
     if (Platform.OS === 'web' && playing) attempt(() => player.play(), control);
   }, [player, playing, control]);
+
+  // A page hidden beneath another (see PageLayout) keeps its player and the clip's place in it,
+  // but the clip must not play on unseen. React runs this cleanup when the page is hidden, before
+  // its view lets go of the player (a layout cleanup comes before any other), and the effect again
+  // when it shows, playing on where it stopped if the page still wants it playing.
+  const hidden = useRef(false);
+  useLayoutEffect(() => {
+    if (hidden.current) {
+      hidden.current = false;
+      if (playingNow.current) attempt(() => player.play(), control);
+    }
+    return () => {
+      hidden.current = true;
+      attempt(() => player.pause(), control);
+    };
+  }, [player, control]);
 
   const togglePlayPause = () => {
     attempt(() => {

@@ -11,7 +11,15 @@ export function useLoadingReset() {
   const [loading, setLoading] = useState(false);
   const reset = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => () => clearTimeout(reset.current), []);
+  // The pending reset goes with the page, when it closes or is hidden beneath another (see
+  // PageLayout); a hidden page drops the veil with it, so it does not show again still loading.
+  useEffect(
+    () => () => {
+      clearTimeout(reset.current);
+      setLoading(false);
+    },
+    [],
+  );
 
   const startLoading = useCallback(() => {
     setLoading(true);

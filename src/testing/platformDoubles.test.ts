@@ -5,6 +5,7 @@ import {
   mediaPlaybackDouble,
   navigationBarDouble,
   orientationDouble,
+  unseenPagesDouble,
 } from './platformDoubles';
 
 describe('the platform doubles', () => {
@@ -16,6 +17,7 @@ describe('the platform doubles', () => {
     ['navigationBar', navigationBarDouble],
     ['mediaPlayback', mediaPlaybackDouble],
     ['gestureRoot', gestureRootDouble],
+    ['unseenPages', unseenPagesDouble],
   ])('stand in for every export of the %s adapter', (name, double) => {
     const adapter: object = jest.requireActual(`../platform/${name}`);
     expect(Object.keys(double).sort()).toEqual(Object.keys(adapter).sort());

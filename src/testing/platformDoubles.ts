@@ -15,6 +15,7 @@ import type { GestureRoot } from '../platform/gestureRoot/types';
 import type { MediaPlayback } from '../platform/mediaPlayback/types';
 import type { NavigationBar } from '../platform/navigationBar/types';
 import type { Orientation } from '../platform/orientation/types';
+import type { UnseenPages } from '../platform/unseenPages/types';
 
 /** The level the double's screen reports until a test says otherwise. */
 export const DOUBLE_BRIGHTNESS = 0.5;
@@ -51,3 +52,6 @@ export const mediaPlaybackDouble = {
 
 /** A plain view: under jest the gesture library's detectors need no root. */
 export const gestureRootDouble = { GestureRootView: View satisfies GestureRoot };
+
+/** The web's way: a page the user cannot see is hidden, its effects stopped until it shows. */
+export const unseenPagesDouble = { unseenPages: { hidden: true } satisfies UnseenPages };

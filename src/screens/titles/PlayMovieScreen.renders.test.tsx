@@ -40,10 +40,12 @@ jest.mock('../../player/RoundIconButton', () =>
 );
 jest.mock('../../player/ProgressRow', () => mockWatch('../../player/ProgressRow', 'ProgressRow'));
 jest.mock('../../player/SeekBar', () => mockWatch('../../player/SeekBar', 'SeekBar'));
+jest.mock('../../player/ClipTime', () => mockWatch('../../player/ClipTime', 'ClipTime'));
+jest.mock('../../player/SliderFill', () => mockWatch('../../player/SliderFill', 'SliderFill'));
 
 type Props = StackScreenProps<'PlayMovieScreen'>;
 
-it('redraws only the progress row on each 100 ms poll, in one commit', async () => {
+it('redraws only parts of the progress row on each 100 ms poll, in one commit', async () => {
   jest.useFakeTimers();
   const commits: string[] = [];
   const navigation = { goBack: jest.fn() } as unknown as Props['navigation'];
@@ -59,12 +61,21 @@ it('redraws only the progress row on each 100 ms poll, in one commit', async () 
   const player = screen.getByTestId('video-view').props.player as StubPlayer;
   player.duration = 180;
 
-  for (const second of [1, 2, 3]) {
-    player.currentTime = second;
+  // A new second redraws the shown time and the bar's spoken value; within a second, a poll
+  // moves the bar's fill alone. The row itself never redraws, and the clip's length only when the
+  // first poll brings it.
+  for (const [seconds, redrawn] of [
+    [1, ['ClipTime', 'SeekBar', 'SliderFill', 'ClipTime']],
+    [1.5, ['SliderFill']],
+    [2, ['ClipTime', 'SeekBar', 'SliderFill']],
+    [2.1, ['SliderFill']],
+    [3, ['ClipTime', 'SeekBar', 'SliderFill']],
+  ] as const) {
+    player.currentTime = seconds;
     mockRendered.length = 0;
     commits.length = 0;
     act(() => jest.advanceTimersByTime(100));
-    expect(mockRendered).toEqual(['ProgressRow', 'SeekBar']);
+    expect(mockRendered).toEqual(redrawn);
     expect(commits).toEqual(['update']);
   }
 
