@@ -2,7 +2,6 @@ import type { NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../navigation/routes';
 import { H, text, useAppTheme, W, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { ButtonDefault } from './ButtonDefault';
@@ -11,7 +10,7 @@ import { Icon } from './Icon';
 
 type CardUpgradePremiumProps = {
   /** The navigation handle of the page holding the offer. */
-  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+  navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 };
 
 /** The premium offer: a gradient box whose one button opens the subscription plans. */

@@ -1,7 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '../navigation/routes';
 import { useAppTheme, W, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { Icon } from './Icon';
@@ -12,7 +11,7 @@ const DOT_SIZE = W(10);
 
 type HeaderHomeProps = {
   /** The handle of the page that holds the header; the icons move on with it. */
-  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+  navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
   title?: string;
   /** Marks the bell with a dot. */
   notifActive?: boolean;

@@ -9,10 +9,17 @@ import {
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import type { StackRouteName, TabRouteName } from '../navigation/routes';
 import { type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+
+/**
+ * A route a page is shown on: a stack route or one of the tabs. Read from the app's param list as
+ * React Navigation declares it for every control, so a control needs nothing from the navigators.
+ */
+type PageName =
+  | keyof ReactNavigation.RootParamList
+  | NonNullable<ReactNavigation.RootParamList['MainApp']>['screen'];
 
 /** Every edge: a page of its own, kept clear of the notch, the home bar and the sides. */
 const ALL_EDGES: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
@@ -28,7 +35,7 @@ type PageProps = {
    * The route the page is shown on; its root carries the test id `page-<name>`. A page drawn
    * inside another page has none.
    */
-  name?: StackRouteName | TabRouteName;
+  name?: PageName;
   /**
    * The safe-area edges the page keeps clear of: all of them unless told (tab pages take only the
    * top, the tab bar minding the bottom). None: the page fills the room it is given.

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { BannerRecord } from '../data/catalogue';
-import type { RootStackParamList } from '../navigation/routes';
 import { H, W, useAppTheme, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { ButtonDefault } from './ButtonDefault';
@@ -28,7 +27,7 @@ const NEUTRAL_TAG_FILL = 'rgba(255,255,255,0.35)';
 type SlideBannerProps = {
   data?: BannerRecord[];
   /** The navigation handle of the page holding the banner. */
-  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+  navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 };
 
 /** The hero carousel: one featured title per page, advancing by itself, with its position dots. */
