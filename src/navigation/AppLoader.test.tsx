@@ -9,14 +9,15 @@ jest.mock('./appChunk', () => ({ loadAppChunk: jest.fn() }));
 
 type AppChunk = typeof import('./appChunk');
 type AppRoot = Awaited<ReturnType<AppChunk['loadAppChunk']>>;
-const realChunk = () => jest.requireActual<AppChunk>('./appChunk').loadAppChunk();
+const realChunk = (signal: AbortSignal) =>
+  jest.requireActual<AppChunk>('./appChunk').loadAppChunk(signal);
 const load = jest.mocked(loadAppChunk);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** The app's real code, arriving `ms` after it was asked for. */
-const arrivingAfter = (ms: number) => () =>
-  new Promise<AppRoot>((resolve) => setTimeout(() => resolve(realChunk()), ms));
+const arrivingAfter = (ms: number) => (signal: AbortSignal) =>
+  new Promise<AppRoot>((resolve) => setTimeout(() => resolve(realChunk(signal)), ms));
 
 /** A fetch that fails as a dropped connection does. */
 const failing = () => Promise.reject(new Error('Loading module NavigationRoot failed'));

@@ -68,6 +68,20 @@ describe('withRetries', () => {
     expect(attempt).toHaveBeenCalledTimes(1);
   });
 
+  it('waits for no retry when stopped while an attempt is under way', async () => {
+    const controller = new AbortController();
+    let fail: (error: Error) => void = () => {};
+    const attempt = jest.fn(() => new Promise<string>((_, reject) => (fail = reject)));
+    const result = withRetries(attempt, { ...options(), signal: controller.signal });
+    const settled = expect(result).rejects.toBeInstanceOf(RetriesStopped);
+    await advance(0);
+    controller.abort();
+    fail(new Error('cut off'));
+    await settled;
+    expect(jest.getTimerCount()).toBe(0);
+    expect(attempt).toHaveBeenCalledTimes(1);
+  });
+
   it('makes no attempt when stopped before it starts', async () => {
     const controller = new AbortController();
     controller.abort();

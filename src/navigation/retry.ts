@@ -18,9 +18,16 @@ export class RetriesStopped extends Error {
   }
 }
 
-/** Resolves after `ms`, or rejects at once when `signal` aborts, leaving no timer behind. */
-function pause(ms: number, signal: AbortSignal) {
+/**
+ * Resolves after `ms`, or rejects with `RetriesStopped` as soon as `signal` aborts (at once if it
+ * already has), leaving no timer behind.
+ */
+export function pause(ms: number, signal: AbortSignal) {
   return new Promise<void>((resolve, reject) => {
+    if (signal.aborted) {
+      reject(new RetriesStopped());
+      return;
+    }
     const stop = () => {
       clearTimeout(timer);
       reject(new RetriesStopped());

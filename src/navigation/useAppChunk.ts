@@ -23,7 +23,7 @@ export function useAppChunk(): [AppChunkState, () => void] {
   useEffect(() => {
     const controller = new AbortController();
     const load = () =>
-      withRetries(loadAppChunk, {
+      withRetries(() => loadAppChunk(controller.signal), {
         retries: RETRIES,
         firstDelayMs: FIRST_RETRY_MS,
         signal: controller.signal,
