@@ -4,12 +4,21 @@ import { button, setUpApp, waitForRoute, waitForText } from './browser';
 
 const app = setUpApp();
 
-/** The app's own chunk: everything after the splash, fetched once the splash has been drawn. */
-const APP_CHUNK = '**/_expo/static/js/web/NavigationRoot-*.js';
+const SCRIPTS = '**/*.js';
 
-/** Loads the app again, with `handle` deciding each fetch of its chunk (routing also skips the cache). */
+/**
+ * Loads the app again, with `handle` deciding each fetch of its chunk: every script but those
+ * `index.html` loads, which are the only ones left in the document once the app has started (the
+ * chunk loader removes its own). Routing also keeps the chunk from coming out of the cache.
+ */
 async function reloadWithChunk(page: Page, handle: (route: Route) => Promise<void>) {
-  await page.route(APP_CHUNK, handle);
+  await waitForRoute(page, 'SplashScreen');
+  const entry = await page.evaluate(() =>
+    [...document.scripts].map((script) => script.src).filter(Boolean),
+  );
+  await page.route(SCRIPTS, (route) =>
+    entry.includes(route.request().url()) ? route.continue() : handle(route),
+  );
   await page.reload();
 }
 
@@ -42,7 +51,7 @@ it('says it could not load while offline, and "Try again" starts it once back on
   await waitForText(page, 'CINEBOLT');
   expect(await page.getByTestId('page-SplashScreen').count()).toBe(0);
 
-  await page.unroute(APP_CHUNK);
+  await page.unroute(SCRIPTS);
   await context.setOffline(false);
   await button(page, 'Try again').click();
   // The splash has had its two seconds already, so the welcome page follows at once.
