@@ -68,7 +68,7 @@ describe('a hurried thumb on the tab bar', () => {
   it('lands on the last of thirty quick presses, even while the tab pages still load', async () => {
     const page = await app.open();
     await signIn(page);
-    // Skips about and presses every third tab twice; the tab pages' code has not loaded yet.
+    // Skips about and presses every third tab twice, faster than the tab pages first draw.
     const order = Array.from(
       { length: 30 },
       (_, index) => TABS[((index - Math.floor(index / 3)) * 7) % TABS.length],

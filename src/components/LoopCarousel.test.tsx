@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -15,8 +15,7 @@ const WIDTH = 320;
 const HEIGHT = 140;
 
 describe('LoopCarousel', () => {
-  // The carousel's chunk is fetched once per test file, so only the first draw here waits for it.
-  it('holds its own size with nothing inside until the carousel arrives', async () => {
+  it('draws its first page at once, at its own size', () => {
     const onSnapToItem = jest.fn();
     renderWithTheme(
       <LoopCarousel
@@ -28,13 +27,6 @@ describe('LoopCarousel', () => {
         onSnapToItem={onSnapToItem}
       />,
     );
-    const placeholder = screen.getByTestId('loop-carousel-loading');
-    expect(placeholder).toHaveStyle({ width: WIDTH, height: HEIGHT });
-    expect(placeholder).toBeEmptyElement();
-    expect(screen.queryByText('First page')).toBeNull();
-
-    await act(async () => {});
-    expect(screen.queryByTestId('loop-carousel-loading')).toBeNull();
     expect(screen.getByText('First page')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(Carousel).props.style).toEqual({ width: WIDTH, height: HEIGHT });
     expect(onSnapToItem).not.toHaveBeenCalled();

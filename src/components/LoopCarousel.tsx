@@ -1,7 +1,10 @@
-import { lazy, Suspense, type ReactElement } from 'react';
-import { View } from 'react-native';
+import { useEffectEvent, useLayoutEffect, type ReactElement } from 'react';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
 
-import type { LoopCarouselView } from './LoopCarouselView';
+import { nearestPage, recordOfPage } from './carouselPage';
+
+const AUTOPLAY_INTERVAL_MS = 5000;
 
 export type LoopCarouselProps<Item> = {
   data: Item[];
@@ -14,26 +17,45 @@ export type LoopCarouselProps<Item> = {
 };
 
 /**
- * `lazy` keeps the view's props but drops its item type parameter; the cast gives it back, so a
- * caller's `renderItem` stays checked against its own records.
+ * A looping carousel that snaps page by page and moves on by itself every five seconds. This file
+ * is the app's only importer of Reanimated and the carousel library; both come with the app's
+ * chunk, which has arrived before the welcome page, the first carousel, can show.
  */
-const LazyLoopCarouselView = lazy(() =>
-  import('./LoopCarouselView').then((module) => ({ default: module.LoopCarouselView })),
-) as unknown as typeof LoopCarouselView;
+export function LoopCarousel<Item>({
+  data,
+  renderItem,
+  keyExtractor,
+  width,
+  height,
+  onSnapToItem,
+}: LoopCarouselProps<Item>) {
+  const scrollOffset = useSharedValue(0);
 
-/**
- * A looping carousel that snaps page by page and moves on by itself every five seconds. The
- * animation libraries under it are fetched with the first carousel the app draws; until they
- * arrive, an empty box of the carousel's own size holds its place, so nothing moves when it shows.
- */
-export function LoopCarousel<Item>(props: LoopCarouselProps<Item>) {
+  // A page hidden beneath another (see PageLayout) stops its animations with its other effects,
+  // so one hidden halfway through a step would show two half pages again, its dots on the page it
+  // left. When it shows, the carousel rests on the nearest whole page and reports it, and goes on
+  // from there. A carousel already resting on a page, as at first, is left alone.
+  const restOnWholePage = useEffectEvent(() => {
+    const page = nearestPage(scrollOffset.value, width);
+    const offset = -page * width;
+    if (scrollOffset.value === offset) return;
+    scrollOffset.value = offset;
+    onSnapToItem(recordOfPage(page, data.length));
+  });
+  useLayoutEffect(() => restOnWholePage(), []);
+
   return (
-    <Suspense
-      fallback={
-        <View style={{ width: props.width, height: props.height }} testID="loop-carousel-loading" />
-      }
-    >
-      <LazyLoopCarouselView {...props} />
-    </Suspense>
+    <Carousel
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      style={{ width, height }}
+      loop
+      snapMode="page"
+      autoplay
+      autoplayInterval={AUTOPLAY_INTERVAL_MS}
+      scrollOffsetValue={scrollOffset}
+      onSnapToItem={onSnapToItem}
+    />
   );
 }

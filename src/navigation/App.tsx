@@ -2,25 +2,26 @@ import { useFonts } from 'expo-font';
 import * as LaunchSplash from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APP_FONTS } from '../assets/appFonts';
 import { GestureRootView } from '../platform/gestureRoot';
 import { mediaPlayback } from '../platform/mediaPlayback';
 import { ThemeProvider } from '../theme';
-import { NavigationRoot } from './NavigationRoot';
+import { AppLoader } from './AppLoader';
 import { ThemedStatusBar } from './ThemedStatusBar';
 
 /** How long the launch image stays after the fonts are ready (or have failed). */
 const SPLASH_HOLD_MS = 1000;
 
 LogBox.ignoreAllLogs();
-enableScreens();
 LaunchSplash.preventAutoHideAsync().catch(console.warn);
 mediaPlayback.catchRefusedPlays();
 
-/** The app's root: fonts first, then the providers and the route table. */
+/**
+ * The app's root, and all of it that the first page loads: fonts first, then the providers that
+ * every page reads and the splash, behind which `AppLoader` fetches the rest of the app.
+ */
 export function App() {
   // A face that fails to load falls back to the system face: either outcome lets the app start.
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
@@ -45,7 +46,7 @@ export function App() {
       <SafeAreaProvider>
         <ThemeProvider>
           <ThemedStatusBar />
-          <NavigationRoot />
+          <AppLoader />
         </ThemeProvider>
       </SafeAreaProvider>
     </GestureRootView>

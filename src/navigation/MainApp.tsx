@@ -4,15 +4,13 @@ import type { ComponentType } from 'react';
 import { Icon } from '../components/Icon';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { PageLayout } from './PageLayout';
-import { routeTable } from './routeTable';
 import type { MainTabParamList, TabRouteName } from './routes';
+import { tabTable } from './tabTable';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const { tabs } = routeTable.MainApp;
-
 /** The tabs, left to right, in the table's order. */
-const TABS = Object.keys(tabs) as TabRouteName[];
+const TABS = Object.keys(tabTable) as TabRouteName[];
 
 /** The tab host of the main area; it opens on `Home` and hands its bar to `BottomTabNavigator`. */
 export function MainApp() {
@@ -23,7 +21,7 @@ export function MainApp() {
       tabBar={(props) => <BottomTabNavigator {...props} />}
     >
       {TABS.map((name) => {
-        const { page, label, icon } = tabs[name];
+        const { page, label, icon } = tabTable[name];
         return (
           <Tab.Screen
             key={name}

@@ -6,10 +6,16 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
+import { enableScreens } from 'react-native-screens';
 
 import { KeyboardRootView } from '../platform/keyboardRoot';
 import { useAppTheme, type Theme } from '../theme';
 import { Router } from './Router';
+
+// Native screen containers for the navigators, switched on before the first of them mounts. It is
+// done here rather than in the app's root module so that the screens library, and the animation
+// code it brings along on the web, come with the app's chunk instead of the first page.
+enableScreens();
 
 /** The navigators' own colours, so nothing between or behind pages flashes in another theme. */
 function navigationTheme(theme: Theme): NavigationTheme {

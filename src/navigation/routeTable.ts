@@ -1,27 +1,43 @@
 import type { ClipAsset } from '../assets';
+import { HelpCenterScreen } from '../screens/help/HelpCenterScreen';
+import { DownloadScreen } from '../screens/library/DownloadScreen';
+import { MyListScreen } from '../screens/library/MyListScreen';
+import { WatchHistoryScreen } from '../screens/library/WatchHistoryScreen';
+import { DetailLiveStreamingScreen } from '../screens/live/DetailLiveStreamingScreen';
+import { DetailLocalChannelsScreen } from '../screens/live/DetailLocalChannelsScreen';
+import { ListLocalChannelsScreen } from '../screens/live/ListLocalChannelsScreen';
+import { LiveStreamingScreen } from '../screens/live/LiveStreamingScreen';
+import { DetailMicroDramaScreen } from '../screens/microdrama/DetailMicroDramaScreen';
+import { PlayMicroDramaScreen } from '../screens/microdrama/PlayMicroDramaScreen';
+import { ChangePasswordScreen } from '../screens/onboarding/ChangePasswordScreen';
+import { ForgotPasswordScreen } from '../screens/onboarding/ForgotPasswordScreen';
+import { LoginScreen } from '../screens/onboarding/LoginScreen';
+import { OtpScreen } from '../screens/onboarding/OtpScreen';
+import { SignUpScreen } from '../screens/onboarding/SignUpScreen';
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
-import { lazyPage } from './lazyPage';
+import { WelcomeScreen } from '../screens/onboarding/WelcomeScreen';
+import { AppSettingScreen } from '../screens/profile/AppSettingScreen';
+import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
+import { NotificationScreen } from '../screens/profile/NotificationScreen';
+import { NotificationSettingScreen } from '../screens/profile/NotificationSettingScreen';
+import { CategorieScreen } from '../screens/search/CategorieScreen';
+import { ListMovieScreen } from '../screens/search/ListMovieScreen';
+import { SearchResultScreen } from '../screens/search/SearchResultScreen';
+import { SearchScreen } from '../screens/search/SearchScreen';
+import { PaymentMethodScreen } from '../screens/subscription/PaymentMethodScreen';
+import { PaymentSuccessScreen } from '../screens/subscription/PaymentSuccessScreen';
+import { SubscriptionPlansScreen } from '../screens/subscription/SubscriptionPlansScreen';
+import { ActorDetailScreen } from '../screens/titles/ActorDetailScreen';
+import { DetailMovieScreen } from '../screens/titles/DetailMovieScreen';
+import { DetailSeriesScreen } from '../screens/titles/DetailSeriesScreen';
+import { PlayMovieScreen } from '../screens/titles/PlayMovieScreen';
+import { MainApp } from './MainApp';
+import { noParams, params } from './routeParams';
+import { tabTable } from './tabTable';
 
-declare const PARAMS: unique symbol;
-
-/**
- * A route's parameters' type, carried by its row for the type check alone: the value behind it is
- * an empty object that nothing reads.
- */
-export type Params<T> = { readonly [PARAMS]: T };
-
-const params = <T>() => ({}) as Params<T>;
-const noParams = params<undefined>();
-
-// Every page but the first loads on first use, so the first page never waits for the libraries of
-// the others. The splash page comes with the app's own script, since a lazy first page would keep
-// its text back until React's wait after a fallback (300 ms) had passed.
-
-/** The live page is both the Live tab and a stack route: one lazy page serves both. */
-const LiveStreamingPage = lazyPage(
-  () => import('../screens/live/LiveStreamingScreen'),
-  (module) => module.LiveStreamingScreen,
-);
+// Every page is part of the app's one chunk, which the start-up shell (`App`) fetches behind the
+// splash. A chunk per page would not shrink the first page (the web export puts whatever two chunks
+// share into the scripts `index.html` loads), and each first visit would wait for its own chunk.
 
 /**
  * Every route of the app, in the order the stack registers them, with its parameters' type and its
@@ -32,265 +48,39 @@ const LiveStreamingPage = lazyPage(
  */
 export const routeTable = {
   SplashScreen: { params: noParams, page: SplashScreen },
-  WelcomeScreen: {
-    params: noParams,
-    page: lazyPage(
-      () => import('../screens/onboarding/WelcomeScreen'),
-      (module) => module.WelcomeScreen,
-    ),
-  },
-  LoginScreen: {
-    params: noParams,
-    page: lazyPage(
-      () => import('../screens/onboarding/LoginScreen'),
-      (module) => module.LoginScreen,
-    ),
-  },
-  ForgotPasswordScreen: {
-    params: noParams,
-    page: lazyPage(
-      () => import('../screens/onboarding/ForgotPasswordScreen'),
-      (module) => module.ForgotPasswordScreen,
-    ),
-  },
-  SignUpScreen: {
-    params: noParams,
-    page: lazyPage(
-      () => import('../screens/onboarding/SignUpScreen'),
-      (module) => module.SignUpScreen,
-    ),
-  },
-  OtpScreen: {
-    params: noParams,
-    page: lazyPage(
-      () => import('../screens/onboarding/OtpScreen'),
-      (module) => module.OtpScreen,
-    ),
-  },
-  MainApp: {
-    page: lazyPage(
-      () => import('./MainApp'),
-      (module) => module.MainApp,
-    ),
-    tabs: {
-      Home: {
-        params: noParams,
-        page: lazyPage(
-          () => import('../screens/home/HomeScreen'),
-          (module) => module.HomeScreen,
-        ),
-        label: 'Home',
-        icon: { family: 'Octicons', name: 'home' },
-      },
-      Drama: {
-        params: noParams,
-        page: lazyPage(
-          () => import('../screens/microdrama/MicroDramaScreen'),
-          (module) => module.MicroDramaScreen,
-        ),
-        label: 'Drama',
-        icon: { family: 'MaterialCommunityIcons', name: 'movie-roll' },
-      },
-      Live: {
-        params: noParams,
-        page: LiveStreamingPage,
-        label: 'Live',
-        icon: { family: 'MaterialIcons', name: 'live-tv' },
-      },
-      Library: {
-        params: noParams,
-        page: lazyPage(
-          () => import('../screens/library/LibraryScreen'),
-          (module) => module.LibraryScreen,
-        ),
-        label: 'Library',
-        icon: { family: 'MaterialIcons', name: 'video-library' },
-      },
-      Profile: {
-        params: noParams,
-        page: lazyPage(
-          () => import('../screens/profile/ProfileScreen'),
-          (module) => module.ProfileScreen,
-        ),
-        label: 'Profile',
-        icon: { family: 'FontAwesome6', name: 'user-tie' },
-      },
-    },
-  },
-  SearchScreen: {
-    params: noParams,
-    page: lazyPage(
-      () => import('../screens/search/SearchScreen'),
-      (module) => module.SearchScreen,
-    ),
-  },
-  EditProfileScreen: {
-    params: noParams,
-    page: lazyPage(
-      () => import('../screens/profile/EditProfileScreen'),
-      (module) => module.EditProfileScreen,
-    ),
-  },
-  NotificationScreen: {
-    params: noParams,
-    page: lazyPage(
-      () => import('../screens/profile/NotificationScreen'),
-      (module) => module.NotificationScreen,
-    ),
-  },
-  NotificationSettingScreen: {
-    params: noParams,
-    page: lazyPage(
-      () => import('../screens/profile/NotificationSettingScreen'),
-      (module) => module.NotificationSettingScreen,
-    ),
-  },
-  MyListScreen: {
-    params: noParams,
-    page: lazyPage(
-      () => import('../screens/library/MyListScreen'),
-      (module) => module.MyListScreen,
-    ),
-  },
-  DownloadScreen: {
-    params: noParams,
-    page: lazyPage(
-      () => import('../screens/library/DownloadScreen'),
-      (module) => module.DownloadScreen,
-    ),
-  },
-  WatchHistoryScreen: {
-    params: noParams,
-    page: lazyPage(
-      () => import('../screens/library/WatchHistoryScreen'),
-      (module) => module.WatchHistoryScreen,
-    ),
-  },
-  DetailMovieScreen: {
-    params: noParams,
-    page: lazyPage(
-      () => import('../screens/titles/DetailMovieScreen'),
-      (module) => module.DetailMovieScreen,
-    ),
-  },
+  WelcomeScreen: { params: noParams, page: WelcomeScreen },
+  LoginScreen: { params: noParams, page: LoginScreen },
+  ForgotPasswordScreen: { params: noParams, page: ForgotPasswordScreen },
+  SignUpScreen: { params: noParams, page: SignUpScreen },
+  OtpScreen: { params: noParams, page: OtpScreen },
+  MainApp: { page: MainApp, tabs: tabTable },
+  SearchScreen: { params: noParams, page: SearchScreen },
+  EditProfileScreen: { params: noParams, page: EditProfileScreen },
+  NotificationScreen: { params: noParams, page: NotificationScreen },
+  NotificationSettingScreen: { params: noParams, page: NotificationSettingScreen },
+  MyListScreen: { params: noParams, page: MyListScreen },
+  DownloadScreen: { params: noParams, page: DownloadScreen },
+  WatchHistoryScreen: { params: noParams, page: WatchHistoryScreen },
+  DetailMovieScreen: { params: noParams, page: DetailMovieScreen },
   PlayMovieScreen: {
     params: params<{ second?: number; videoUrl?: ClipAsset } | undefined>(),
-    page: lazyPage(
-      () => import('../screens/titles/PlayMovieScreen'),
-      (module) => module.PlayMovieScreen,
-    ),
+    page: PlayMovieScreen,
   },
-  SearchResultScreen: {
-    params: noParams,
-    page: lazyPage(
-      () => import('../screens/search/SearchResultScreen'),
-      (module) => module.SearchResultScreen,
-    ),
-  },
-  CategorieScreen: {
-    params: noParams,
-    page: lazyPage(
-      () => import('../screens/search/CategorieScreen'),
-      (module) => module.CategorieScreen,
-    ),
-  },
-  ChangePasswordScreen: {
-    params: noParams,
-    page: lazyPage(
-      () => import('../screens/onboarding/ChangePasswordScreen'),
-      (module) => module.ChangePasswordScreen,
-    ),
-  },
-  AppSettingScreen: {
-    params: noParams,
-    page: lazyPage(
-      () => import('../screens/profile/AppSettingScreen'),
-      (module) => module.AppSettingScreen,
-    ),
-  },
-  HelpCenterScreen: {
-    params: noParams,
-    page: lazyPage(
-      () => import('../screens/help/HelpCenterScreen'),
-      (module) => module.HelpCenterScreen,
-    ),
-  },
-  SubscriptionPlansScreen: {
-    params: noParams,
-    page: lazyPage(
-      () => import('../screens/subscription/SubscriptionPlansScreen'),
-      (module) => module.SubscriptionPlansScreen,
-    ),
-  },
-  PaymentMethodScreen: {
-    params: noParams,
-    page: lazyPage(
-      () => import('../screens/subscription/PaymentMethodScreen'),
-      (module) => module.PaymentMethodScreen,
-    ),
-  },
-  PaymentSuccessScreen: {
-    params: noParams,
-    page: lazyPage(
-      () => import('../screens/subscription/PaymentSuccessScreen'),
-      (module) => module.PaymentSuccessScreen,
-    ),
-  },
-  ActorDetailScreen: {
-    params: noParams,
-    page: lazyPage(
-      () => import('../screens/titles/ActorDetailScreen'),
-      (module) => module.ActorDetailScreen,
-    ),
-  },
-  ListMovieScreen: {
-    params: params<{ title?: string } | undefined>(),
-    page: lazyPage(
-      () => import('../screens/search/ListMovieScreen'),
-      (module) => module.ListMovieScreen,
-    ),
-  },
-  DetailSeriesScreen: {
-    params: noParams,
-    page: lazyPage(
-      () => import('../screens/titles/DetailSeriesScreen'),
-      (module) => module.DetailSeriesScreen,
-    ),
-  },
-  DetailMicroDramaScreen: {
-    params: noParams,
-    page: lazyPage(
-      () => import('../screens/microdrama/DetailMicroDramaScreen'),
-      (module) => module.DetailMicroDramaScreen,
-    ),
-  },
-  PlayMicroDramaScreen: {
-    params: noParams,
-    page: lazyPage(
-      () => import('../screens/microdrama/PlayMicroDramaScreen'),
-      (module) => module.PlayMicroDramaScreen,
-    ),
-  },
-  LiveStreamingScreen: { params: noParams, page: LiveStreamingPage },
-  DetailLocalChannelsScreen: {
-    params: noParams,
-    page: lazyPage(
-      () => import('../screens/live/DetailLocalChannelsScreen'),
-      (module) => module.DetailLocalChannelsScreen,
-    ),
-  },
-  ListLocalChannelsScreen: {
-    params: noParams,
-    page: lazyPage(
-      () => import('../screens/live/ListLocalChannelsScreen'),
-      (module) => module.ListLocalChannelsScreen,
-    ),
-  },
-  DetailLiveStreamingScreen: {
-    params: noParams,
-    page: lazyPage(
-      () => import('../screens/live/DetailLiveStreamingScreen'),
-      (module) => module.DetailLiveStreamingScreen,
-    ),
-  },
+  SearchResultScreen: { params: noParams, page: SearchResultScreen },
+  CategorieScreen: { params: noParams, page: CategorieScreen },
+  ChangePasswordScreen: { params: noParams, page: ChangePasswordScreen },
+  AppSettingScreen: { params: noParams, page: AppSettingScreen },
+  HelpCenterScreen: { params: noParams, page: HelpCenterScreen },
+  SubscriptionPlansScreen: { params: noParams, page: SubscriptionPlansScreen },
+  PaymentMethodScreen: { params: noParams, page: PaymentMethodScreen },
+  PaymentSuccessScreen: { params: noParams, page: PaymentSuccessScreen },
+  ActorDetailScreen: { params: noParams, page: ActorDetailScreen },
+  ListMovieScreen: { params: params<{ title?: string } | undefined>(), page: ListMovieScreen },
+  DetailSeriesScreen: { params: noParams, page: DetailSeriesScreen },
+  DetailMicroDramaScreen: { params: noParams, page: DetailMicroDramaScreen },
+  PlayMicroDramaScreen: { params: noParams, page: PlayMicroDramaScreen },
+  LiveStreamingScreen: { params: noParams, page: LiveStreamingScreen },
+  DetailLocalChannelsScreen: { params: noParams, page: DetailLocalChannelsScreen },
+  ListLocalChannelsScreen: { params: noParams, page: ListLocalChannelsScreen },
+  DetailLiveStreamingScreen: { params: noParams, page: DetailLiveStreamingScreen },
 } as const;

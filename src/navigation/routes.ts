@@ -4,7 +4,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { IconGlyph } from '../components/Icon';
-import type { Params, routeTable } from './routeTable';
+import type { Params } from './routeParams';
+import type { routeTable } from './routeTable';
 
 /** Every stack route and its parameters. Only the player and the title list take any. */
 export type RootStackParamList = ParamListOf<CheckedStack<typeof routeTable>>;

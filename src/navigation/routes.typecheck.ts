@@ -1,5 +1,5 @@
 // Checked by `tsc`, never run: a page that names a route or a parameter wrongly must not compile.
-import type { Params } from './routeTable';
+import type { Params } from './routeParams';
 import type { CheckedStack, CheckedTabs, StackScreenProps, TabScreenProps } from './routes';
 
 export function stackPageMoves({ navigation }: StackScreenProps<'DetailMovieScreen'>) {

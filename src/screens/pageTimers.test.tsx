@@ -83,7 +83,7 @@ describe.each(PAGES)('%s', (route, draw, use) => {
   it('leaves no timer of its own once it closes', async () => {
     const before = jest.getTimerCount();
     const { unmount } = renderPage(route, draw);
-    // What a page loads on demand, such as a carousel, arrives a moment later: let it, clock still.
+    // Let what the page starts as it mounts settle, with the clock still.
     await act(async () => {});
     expect(screen.getByTestId(`page-${route}`)).toBeOnTheScreen();
     use();

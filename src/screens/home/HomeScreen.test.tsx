@@ -27,7 +27,6 @@ let navigation: ReturnType<typeof renderRouter>['navigation'];
 async function openHome() {
   ({ navigation } = renderRouter('MainApp'));
   await screen.findByTestId('page-Home');
-  // The banner's carousel arrives a moment after the page.
   await screen.findByTestId('banner-page-1');
 }
 

@@ -16,7 +16,6 @@ async function openDramaTab() {
   ({ navigation, stack } = renderRouter('MainApp'));
   await screen.findByTestId('page-Home');
   await switchTab('Drama');
-  // The banner's carousel arrives a moment after the page.
   await within(await screen.findByTestId('page-Drama')).findByTestId('banner-page-1');
 }
 

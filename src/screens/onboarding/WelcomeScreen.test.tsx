@@ -27,7 +27,6 @@ describe('WelcomeScreen', () => {
   it('opens the sign-in page from "Get Started" and is there again on the way back', async () => {
     const { navigation, stack } = renderRouter('WelcomeScreen');
     await screen.findByTestId('page-WelcomeScreen');
-    // The slides' carousel arrives a moment after the page.
     expect(await screen.findByText('Unlimited Movies')).toBeOnTheScreen();
     expect(
       screen.getByText('Watch anywhere. Cancel anytime. Enjoy the ultimate theatrical experience.'),

@@ -1,0 +1,60 @@
+import type { Page, Route } from 'playwright-core';
+
+import { button, setUpApp, waitForRoute, waitForText } from './browser';
+
+const app = setUpApp();
+
+const SCRIPTS = '**/*.js';
+
+/**
+ * Loads the app again, with `handle` deciding each fetch of its chunk: every script but those
+ * `index.html` loads, which are the only ones left in the document once the app has started (the
+ * chunk loader removes its own). Routing also keeps the chunk from coming out of the cache.
+ */
+async function reloadWithChunk(page: Page, handle: (route: Route) => Promise<void>) {
+  await waitForRoute(page, 'SplashScreen');
+  const entry = await page.evaluate(() =>
+    [...document.scripts].map((script) => script.src).filter(Boolean),
+  );
+  await page.route(SCRIPTS, (route) =>
+    entry.includes(route.request().url()) ? route.continue() : handle(route),
+  );
+  await page.reload();
+}
+
+it('starts when the first fetch of its code is cut off', async () => {
+  app.expectConsoleError(/^Failed to load resource: net::ERR_CONNECTION_RESET/);
+  const page = await app.open();
+  let fetches = 0;
+  await reloadWithChunk(page, async (route) => {
+    fetches += 1;
+    await (fetches === 1 ? route.abort('connectionreset') : route.continue());
+  });
+
+  await waitForText(await waitForRoute(page, 'SplashScreen'), 'CINEBOLT');
+  await waitForRoute(page, 'WelcomeScreen');
+  expect(fetches).toBe(2);
+  expect(await button(page, 'Try again').count()).toBe(0);
+});
+
+it('says it could not load while offline, and "Try again" starts it once back online', async () => {
+  app.expectConsoleError(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
+  const page = await app.open();
+  const context = page.context();
+  await reloadWithChunk(page, async (route) => {
+    // The connection drops just as the splash asks for the rest of the app.
+    await context.setOffline(true);
+    await route.abort('internetdisconnected');
+  });
+
+  await waitForText(page, 'Cinebolt could not load. Check your connection and try again.');
+  await waitForText(page, 'CINEBOLT');
+  expect(await page.getByTestId('page-SplashScreen').count()).toBe(0);
+
+  await page.unroute(SCRIPTS);
+  await context.setOffline(false);
+  await button(page, 'Try again').click();
+  // The splash has had its two seconds already, so the welcome page follows at once.
+  await waitForRoute(page, 'WelcomeScreen');
+  expect(await button(page, 'Try again').count()).toBe(0);
+});

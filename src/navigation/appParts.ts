@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function belongs to this chunk but runs only when called */
+
+/**
+ * The heaviest parts of the app's chunk, each evaluated in a task of its own (`loadAppChunk`):
+ * evaluated all at once, the chunk held the page for 230–350 ms behind the splash; in parts, no
+ * task is long. Whatever is left comes with the pages and the navigation root.
+ *
+ * Each part is a library the app already imports, required by the same name, so listing it adds
+ * nothing to the chunk. The carousel library is the exception: its package hands `require` another
+ * build than `import`, which would put it in the chunk twice, so it comes in through the app's own
+ * carousel, the one module that imports it.
+ */
+export const APP_PARTS: readonly (() => unknown)[] = [
+  () => require('react-native-reanimated'),
+  () => require('../components/LoopCarousel'),
+  () => require('react-native-paper'),
+  () => require('@react-navigation/native-stack'),
+  () => require('@react-navigation/bottom-tabs'),
+  () => require('./routeTable'),
+];
+
+/** The navigation root with the control kit's provider and every page, to draw once all is in. */
+export const navigationRoot = (): ComponentType =>
+  (require('./NavigationRoot') as typeof import('./NavigationRoot')).NavigationRoot;

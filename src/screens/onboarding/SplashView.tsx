@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { PageFrame } from '../../components/PageFrame';
+import { text, useAppTheme, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { SplashGlow } from './SplashGlow';
+
+type SplashViewProps = {
+  /** Set on the splash route's page, which carries its test id; the start-up splash has none. */
+  name?: 'SplashScreen';
+  /** Drawn under the brand word. */
+  children?: ReactNode;
+};
+
+/**
+ * The splash page's look: the brand word over a soft glow, and the version near the bottom. The
+ * start-up shell draws it until the app's code has arrived, and the splash route draws it after,
+ * so the page the user sees does not change when one takes over from the other.
+ */
+export function SplashView({ name, children }: SplashViewProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  return (
+    <PageFrame name={name} style={styles.centred}>
+      <SplashGlow centreColor={theme.colors.primary[100]} edgeColor={theme.colors.ui.background} />
+      <Text style={styles.brand} accessibilityRole="header">
+        CINEBOLT
+      </Text>
+      {children}
+      <Text style={styles.version}>v1.0.0</Text>
+    </PageFrame>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    centred: { alignItems: 'center', justifyContent: 'center' },
+    brand: { ...text(theme).brand },
+    version: {
+      ...text(theme).note,
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: '10%',
+      textAlign: 'center',
+    },
+  });
