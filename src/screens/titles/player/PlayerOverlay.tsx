@@ -16,7 +16,7 @@ const CLEAR = 'transparent';
 /** As wide as the back button's room, so the title sits in the middle. */
 const BALANCE_WIDTH = 28;
 /** The centre row's jumps and play/pause. */
-const LARGE = W(35);
+export const CENTRE_BUTTON = W(35);
 /** The back button and the bottom row. */
 const SMALL = W(30);
 
@@ -61,6 +61,11 @@ export function PlayerOverlay({
   const { colors, spacing } = useAppTheme();
   const insets = useSafeAreaInsets();
   const edges = { paddingLeft: insets.left, paddingRight: insets.right };
+  // The bar keeps its own side spacing inside the insets, so nothing touches a screen edge.
+  const barSides = {
+    paddingLeft: insets.left + spacing.md,
+    paddingRight: insets.right + spacing.md,
+  };
   const small = (name: keyof typeof Ionicons.glyphMap) => (
     <Ionicons aria-hidden name={name} size={W(20)} color={colors.icon.primary} />
   );
@@ -79,7 +84,7 @@ export function PlayerOverlay({
             icon={small('chevron-back')}
             onPress={onBackPress}
           />
-          <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          <Text accessibilityRole="header" style={styles.title}>
             {title}
           </Text>
           <View style={styles.balance} />
@@ -89,7 +94,7 @@ export function PlayerOverlay({
       <View style={styles.centre}>
         <RoundIconButton
           label="Back 10 seconds"
-          diameter={LARGE}
+          diameter={CENTRE_BUTTON}
           fill={colors.ui.glass}
           icon={
             <MaterialIcons aria-hidden name="replay-10" size={W(30)} color={colors.icon.primary} />
@@ -99,7 +104,7 @@ export function PlayerOverlay({
         <View style={styles.playPause}>
           <RoundIconButton
             label={playing ? 'Pause' : 'Play'}
-            diameter={LARGE}
+            diameter={CENTRE_BUTTON}
             fill={colors.ui.glass}
             icon={
               <Ionicons
@@ -114,7 +119,7 @@ export function PlayerOverlay({
         </View>
         <RoundIconButton
           label="Forward 10 seconds"
-          diameter={LARGE}
+          diameter={CENTRE_BUTTON}
           fill={colors.ui.glass}
           icon={
             <MaterialIcons aria-hidden name="forward-10" size={W(30)} color={colors.icon.primary} />
@@ -124,8 +129,9 @@ export function PlayerOverlay({
       </View>
 
       <LinearGradient
+        testID="player-bottom-bar"
         colors={[CLEAR, SHADE]}
-        style={[styles.bottomBar, edges, { paddingBottom: insets.bottom + spacing.sm }]}
+        style={[styles.bottomBar, barSides, { paddingBottom: insets.bottom + spacing.sm }]}
       >
         <ProgressRow store={store} onSeekStart={onSeekStart} onSeek={onSeek} />
         <View style={styles.buttonRow}>
@@ -199,7 +205,6 @@ const createStyles = (theme: Theme) =>
       right: 0,
       bottom: 0,
       gap: theme.spacing.sm,
-      paddingHorizontal: theme.spacing.md,
       paddingTop: theme.spacing.xl,
       pointerEvents: 'box-none',
     },
