@@ -94,7 +94,7 @@ export type TitleRow = {
   id: number;
   image: ImageSourcePropType;
   title: string;
-  /** Left out, the row shows its title alone. */
+  /** Left out, the row keeps an empty second line. */
   subTitle?: string;
 };
 
@@ -108,7 +108,7 @@ export const FILM_TRAILERS: TitleRow[] = TRAILER_TITLES.map((title, index) => ({
   subTitle: 'Movie',
 }));
 
-/** The series page shows the same trailers without a kind line. */
+/** The series page shows the same trailers with an empty kind line. */
 export const SERIES_TRAILERS: TitleRow[] = TRAILER_TITLES.map((title, index) => ({
   id: index + 1,
   image: ImgDummy13,
