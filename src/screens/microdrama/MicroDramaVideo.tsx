@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { LINK_PRESS_OPACITY } from '../../components/pressOpacity';
+import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { ClipView } from '../../player/ClipView';
 import { LoadingLayer } from '../../player/LoadingLayer';
 import { createPositionStore } from '../../player/positionStore';
@@ -109,7 +109,7 @@ export function MicroDramaVideo({ data, isActive, onGoBack }: MicroDramaVideoPro
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Go back"
-            activeOpacity={LINK_PRESS_OPACITY}
+            activeOpacity={PRESS_OPACITY}
             onPress={onBackPress}
             style={styles.back}
           >
