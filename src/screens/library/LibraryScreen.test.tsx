@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { DOWNLOADS } from '../../data/catalogue';
-import { darkTheme } from '../../theme';
+import { darkTheme, lightTheme } from '../../theme';
 import { renderRouter } from '../../testing/renderRouter';
 import { tabBarCell } from '../../testing/tabBar';
 import { renderWithTheme } from '../../testing/renderWithTheme';
@@ -64,6 +66,27 @@ describe('LibraryScreen', () => {
     expect(
       screen.getAllByTestId('progress-fill').map((fill) => (fill.props.style as object[])[1]),
     ).toEqual([50, 70, 80, 70].map((percent) => ({ width: `${percent}%` })));
+  });
+});
+
+describe('the saved list', () => {
+  it("leaves only the chip row's own room between the chips and the grid", async () => {
+    renderRouter('MyListScreen');
+    await screen.findByTestId('page-MyListScreen');
+    const flat = (element: { props: { style?: unknown } }) =>
+      StyleSheet.flatten(element.props.style as never) ?? {};
+    const strip = flat(screen.getByTestId('my-list-chips'));
+    // The button's own wrapper, which keeps a small margin below every button.
+    let wrapper = screen.getByRole('tab', { name: 'All' });
+    while (flat(wrapper).marginBottom === undefined) wrapper = wrapper.parent!;
+    const chipWrapper = flat(wrapper);
+    const grid = flat(screen.getByTestId('portrait-grid'));
+    const room =
+      (strip.marginBottom ?? strip.marginVertical ?? 0) +
+      (chipWrapper.marginBottom ?? 0) +
+      (grid.marginTop ?? 0);
+    const { sm, xs } = lightTheme.spacing;
+    expect(room).toBeCloseTo(sm + xs);
   });
 });
 
