@@ -150,6 +150,17 @@ describe('downloads', () => {
   });
 
   it.each([
+    ['a phone', 368],
+    ['a tablet', 780],
+  ])('gives the middle column 62%% of the whole row on %s', (_what, width) => {
+    renderWithTheme(<ItemDownload title="Row" subTitle="Movie" progress={40} />);
+    fireEvent(screen.getByTestId('download-row'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 80 } },
+    });
+    expect(screen.getByTestId('download-middle')).toHaveStyle({ width: width * 0.62 });
+  });
+
+  it.each([
     ['a done row without a size', { isDone: true }, 'Downloaded • 0 GB'],
     ['a downloading row without progress', {}, '0%'],
   ])('%s shows 0', (_case, props, text) => {
