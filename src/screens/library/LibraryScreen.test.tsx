@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DOWNLOADS } from '../../data/catalogue';
+import { DOWNLOADS, SAMPLE_TITLES } from '../../data/catalogue';
 import { darkTheme, lightTheme } from '../../theme';
 import { renderRouter } from '../../testing/renderRouter';
 import { tabBarCell } from '../../testing/tabBar';
@@ -73,18 +73,21 @@ describe('the saved list', () => {
   it("leaves only the chip row's own room between the chips and the grid", async () => {
     renderRouter('MyListScreen');
     await screen.findByTestId('page-MyListScreen');
-    const flat = (element: { props: { style?: unknown } }) =>
-      StyleSheet.flatten(element.props.style as never) ?? {};
+    const flat = (element: { props: { style?: StyleProp<ViewStyle> } }): ViewStyle =>
+      StyleSheet.flatten(element.props.style) ?? {};
     const strip = flat(screen.getByTestId('my-list-chips'));
     // The button's own wrapper, which keeps a small margin below every button.
     let wrapper = screen.getByRole('tab', { name: 'All' });
     while (flat(wrapper).marginBottom === undefined) wrapper = wrapper.parent!;
     const chipWrapper = flat(wrapper);
     const grid = flat(screen.getByTestId('portrait-grid'));
-    const room =
-      (strip.marginBottom ?? strip.marginVertical ?? 0) +
-      (chipWrapper.marginBottom ?? 0) +
-      (grid.marginTop ?? 0);
+    const room = [
+      strip.marginBottom ?? strip.marginVertical,
+      chipWrapper.marginBottom,
+      grid.marginTop,
+    ]
+      .map(Number)
+      .reduce((sum, margin) => sum + (Number.isNaN(margin) ? 0 : margin), 0);
     const { sm, xs } = lightTheme.spacing;
     expect(room).toBeCloseTo(sm + xs);
   });
@@ -105,7 +108,7 @@ describe('the list pages on their own routes', () => {
     await waitFor(() => expect(stack()).toEqual(['HelpCenterScreen']));
   });
 
-  it.each(['The Lantern Keepers', 'Ashes of the Syndicate', 'Twelve Empty Chairs'])(
+  it.each([SAMPLE_TITLES[0], SAMPLE_TITLES[2], SAMPLE_TITLES[4]].map(({ title }) => title))(
     'the saved poster "%s" opens the film page',
     async (title) => {
       const { stack } = renderRouter('MyListScreen');
