@@ -89,7 +89,7 @@ it('shows the actor page with its photo and goes back to the search results', as
   await results.getByRole('button', { name: /^Maya Lindqvist / }).click();
   const actor = await waitForRoute(page, 'ActorDetailScreen');
   await waitForText(actor, 'Elias Varnholt');
-  await waitForText(actor, 'Cipher Protocol');
+  await waitForText(actor, 'Cipher Protocol : Dead Drop');
   await eventually('actor photo and posters loaded', () => picturesLoaded(actor), true);
 
   await button(actor, 'Go back').click();
