@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { button, eventually, setUpApp, tabCell, waitForRoute, waitForText } from './browser';
-import { signIn } from './flows';
+import { signIn, topTen } from './flows';
 
 const app = setUpApp();
 
@@ -35,7 +35,7 @@ function trailer(detail: Locator) {
 async function openFilmFromTopTen(page: Page) {
   await signIn(page);
   const home = await waitForRoute(page, 'Home');
-  await button(home, 'Number 3 in the top ten').click();
+  await topTen(home, 3).click();
   return waitForRoute(page, 'DetailMovieScreen');
 }
 

@@ -8,6 +8,7 @@ import { H, text, useAppTheme, W, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { ButtonDefault } from './ButtonDefault';
 import { Gap } from './Gap';
+import { HEADING_LEVEL, headingProps } from './heading';
 
 type CardUpgradePremiumProps = {
   /** The navigation handle of the page holding the offer. */
@@ -27,7 +28,7 @@ export function CardUpgradePremium({ navigation }: CardUpgradePremiumProps) {
     >
       <View style={styles.heading}>
         <MaterialIcons name="diamond" size={W(24)} color={theme.colors.text.white} aria-hidden />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingProps(HEADING_LEVEL.section)}>
           Cinebolt Premium
         </Text>
       </View>

@@ -23,6 +23,8 @@ type DayCellProps = {
   order: number;
   /** Whether its week has come into view; until then the cell waits to fade in. */
   revealed: boolean;
+  /** Whether its week is the one in view; the others cannot take the focus. */
+  inView: boolean;
   disabled: boolean;
   selected: boolean;
   onPress: (date: Date) => void;
@@ -32,7 +34,15 @@ type DayCellProps = {
  * One day of the week strip: its short day name over its number. The selected day is filled, and
  * when it becomes selected a ring around it grows from nothing to its full width.
  */
-export function DayCell({ date, order, revealed, disabled, selected, onPress }: DayCellProps) {
+export function DayCell({
+  date,
+  order,
+  revealed,
+  inView,
+  disabled,
+  selected,
+  onPress,
+}: DayCellProps) {
   const styles = useThemedStyles(createStyles);
   const [appear] = useState(() => new Animated.Value(0));
   const [ring] = useState(() => new Animated.Value(selected ? SELECT_RING_WIDTH : 0));
@@ -81,6 +91,7 @@ export function DayCell({ date, order, revealed, disabled, selected, onPress }: 
           aria-selected={selected}
           aria-disabled={disabled}
           disabled={disabled}
+          focusable={inView}
           testID={`week-day-${dayKey(date)}`}
           style={({ pressed }) => [
             styles.cell,

@@ -141,6 +141,7 @@ export function WeekStrip({ today, selectedDate, onDateSelected }: WeekStripProp
                   date={date}
                   order={order}
                   revealed={index <= furthest}
+                  inView={index === week}
                   disabled={isBeforeDay(date, today)}
                   selected={isSameDay(date, selectedDate)}
                   onPress={onDateSelected}

@@ -16,6 +16,7 @@ import { usePositionPoll } from '../../player/usePositionPoll';
 import { H, M, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { clipOf, type Episode } from '../../data/catalogue';
+import { HEADING_LEVEL, headingProps } from '../../components/heading';
 
 /** The window as it was when the feed's code loaded; every page is exactly this size. */
 export const WINDOW = Dimensions.get('window');
@@ -115,7 +116,7 @@ export function MicroDramaVideo({ data, isActive, onGoBack }: MicroDramaVideoPro
           >
             <Feather aria-hidden name="arrow-left" size={M(25)} color={colors.text.white} />
           </TouchableOpacity>
-          <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          <Text {...headingProps(HEADING_LEVEL.page)} numberOfLines={1} style={styles.title}>
             {data.title}
           </Text>
         </View>

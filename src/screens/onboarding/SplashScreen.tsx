@@ -6,6 +6,7 @@ import { Page } from '../../components/Page';
 import type { StackScreenProps } from '../../navigation/routes';
 import { text, useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+import { HEADING_LEVEL, headingProps } from '../../components/heading';
 
 /** How long the brand shows before the welcome page takes its place. */
 const SPLASH_DURATION_MS = 2000;
@@ -45,7 +46,7 @@ export function SplashScreen({ navigation }: StackScreenProps<'SplashScreen'>) {
         </Defs>
         <Rect width="100%" height="100%" fill={`url(#${GLOW_ID})`} />
       </Svg>
-      <Text style={styles.brand} accessibilityRole="header">
+      <Text style={styles.brand} {...headingProps(HEADING_LEVEL.page)}>
         CINEBOLT
       </Text>
       <Text style={styles.version}>v1.0.0</Text>

@@ -10,6 +10,7 @@ import { useAppTheme, W, type Theme } from '../../../theme';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
 import { ProgressRow } from '../../../player/ProgressRow';
 import { RoundIconButton } from '../../../player/RoundIconButton';
+import { HEADING_LEVEL, headingProps } from '../../../components/heading';
 
 const SHADE = 'rgba(0, 0, 0, 0.7)';
 const CLEAR = 'transparent';
@@ -84,7 +85,7 @@ export function PlayerOverlay({
             icon={small('chevron-back')}
             onPress={onBackPress}
           />
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text {...headingProps(HEADING_LEVEL.page)} style={styles.title}>
             {title}
           </Text>
           <View style={styles.balance} />
