@@ -21,7 +21,7 @@ const CHECK_ICON_SIZE = W(12);
 /** The end icon sits against the row's edge; a finger may land a little beyond it. */
 const ACTION_SLOP = W(10);
 /** The middle column's share of the whole row, the end button's room included. */
-export const MIDDLE_SHARE = 0.62;
+const MIDDLE_SHARE = 0.62;
 
 type ItemDownloadProps = {
   image?: ImageSourcePropType;
@@ -57,7 +57,7 @@ export function ItemDownload({
   // The middle column sits inside the row's own button, so its share of the whole row is worked
   // out from the row's width; until that is known it takes what is left.
   const [rowWidth, setRowWidth] = useState<number | null>(null);
-  const middleWidth = rowWidth === null ? styles.middle : { width: rowWidth * MIDDLE_SHARE };
+  const middleStyle = rowWidth === null ? styles.middle : { width: rowWidth * MIDDLE_SHARE };
 
   // Two buttons side by side, not one inside the other: the row's, named by its texts, and the
   // end button, which a screen reader reaches on its own.
@@ -74,7 +74,7 @@ export function ItemDownload({
         style={styles.main}
       >
         <Image source={image} style={styles.image} resizeMode="cover" />
-        <View testID="download-middle" style={middleWidth}>
+        <View testID="download-middle" style={middleStyle}>
           <Text numberOfLines={1} style={styles.title}>
             {title}
           </Text>

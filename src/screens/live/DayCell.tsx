@@ -10,8 +10,8 @@ import { dayKey } from './weekDates';
 const APPEAR_STEP_MS = 30;
 const APPEAR_MS = 150;
 /** A newly selected day's ring grows to its full width over this time. */
-export const SELECT_MS = 200;
-export const SELECT_RING_WIDTH = 1;
+const SELECT_MS = 200;
+const SELECT_RING_WIDTH = 1;
 const SELECT_RING_RADIUS = 100;
 const CELL_BORDER = 1.5;
 const CELL_RADIUS = 10;
