@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { button, eventually, setUpApp, tabCell, waitForRoute } from './browser';
+import { topTen } from './flows';
 
 const app = setUpApp();
 
@@ -23,20 +24,83 @@ async function findings(page: Page, where: string): Promise<string[]> {
 
 /** The Live tab's day cells fade in one after another: their colours are read once whole. */
 async function dayCellsShown(page: Page) {
-  const cells = page.getByTestId('page-Live').locator('[data-testid^="week-day-"]');
+  const cells = page
+    .getByTestId('page-Live')
+    .locator('[data-testid^="week-day-"]:not([aria-hidden="true"] *)');
   await eventually(
-    'every day cell fully shown',
+    'every day cell of the week in view fully shown',
     () =>
       cells.evaluateAll(
         (nodes) =>
           nodes.length > 0 &&
-          nodes.every(
-            (node) => node.parentElement && getComputedStyle(node.parentElement).opacity === '1',
-          ),
+          nodes.every((node) => {
+            let shown = 1;
+            for (let at: Element | null = node; at; at = at.parentElement) {
+              shown *= Number(getComputedStyle(at).opacity);
+            }
+            return shown === 1;
+          }),
       ),
     true,
   );
 }
+
+/**
+ * The page's headings in reading order, as "level text", and whatever in that outline is wrong:
+ * a heading without a level, an outline that does not open with a page title, or one that skips
+ * a level on the way down.
+ */
+async function outline(page: Page, route: string) {
+  const headings = await page
+    .getByTestId(`page-${route}`)
+    .filter({ visible: true })
+    .getByRole('heading')
+    .evaluateAll((nodes) =>
+      nodes
+        .filter((node) => (node as HTMLElement).offsetParent !== null)
+        .map((node) => ({
+          level: Number(node.getAttribute('aria-level')),
+          text: node.textContent ?? '',
+        })),
+    );
+  const problems = headings.flatMap(({ level, text }, index) => {
+    const before = index === 0 ? 0 : headings[index - 1].level;
+    if (!level) return [`${route}: "${text}" has no level`];
+    if (index === 0 && level !== 1) return [`${route}: opens with "${text}" at level ${level}`];
+    if (level > before + 1) return [`${route}: "${text}" at ${level} after level ${before}`];
+    return [];
+  });
+  return { headings, problems };
+}
+
+describe('the heading outline', () => {
+  it('opens each page with its title and nests its sections under it', async () => {
+    const page = await app.open();
+    await button(await waitForRoute(page, 'WelcomeScreen'), 'Get Started').click();
+    await button(await waitForRoute(page, 'LoginScreen'), 'Sign In').click();
+    await button(await waitForRoute(page, 'OtpScreen'), 'Verify & Continue').click();
+    await waitForRoute(page, 'Home');
+    const problems: string[] = [];
+    const check = async (route: string) => {
+      await waitForRoute(page, route);
+      const found = await outline(page, route);
+      problems.push(...found.problems);
+      return found.headings;
+    };
+
+    const home = await check('Home');
+    expect(home[0]).toEqual({ level: 1, text: 'Cinebolt' });
+    expect(home).toContainEqual({ level: 2, text: '10 Most Popular' });
+    for (const tab of ['Drama', 'Live', 'Library', 'Profile']) {
+      await tabCell(page, tab).click();
+      await check(tab);
+    }
+    await tabCell(page, 'Home').click();
+    await topTen(await waitForRoute(page, 'Home'), 3).click();
+    await check('DetailMovieScreen');
+    expect(problems).toEqual([]);
+  });
+});
 
 it('finds no critical or serious problem on the way from the splash into the main area', async () => {
   const page = await app.open();
@@ -64,7 +128,7 @@ it('finds no critical or serious problem on the way from the splash into the mai
   await button(page.getByTestId('page-AppSettingScreen'), 'Go back').click();
 
   await tabCell(page, 'Home').click();
-  await button(await waitForRoute(page, 'Home'), 'Number 3 in the top ten').click();
+  await topTen(await waitForRoute(page, 'Home'), 3).click();
   await audit('DetailMovieScreen');
   await button(page.getByTestId('page-DetailMovieScreen'), 'Go back').click();
 

@@ -29,6 +29,12 @@ it('opens the genres from See All and a genre under its own heading', async () =
   await genres.getByRole('button').filter({ hasText: 'Comedy' }).first().click();
   const list = await waitForRoute(page, 'ListMovieScreen');
   await list.getByRole('heading', { name: 'Comedy' }).waitFor();
+
+  // The search field comes up without taking focus, so a phone opens no keyboard unasked.
+  await button(list, 'Search titles').click();
+  const field = list.getByPlaceholder('Search movies, series, or actors');
+  await field.waitFor();
+  expect(await field.evaluate((node) => node === document.activeElement)).toBe(false);
 });
 
 it('switches between the three lists of the Library tab', async () => {

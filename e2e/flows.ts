@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { button, waitForRoute } from './browser';
 
@@ -9,3 +9,7 @@ export async function signIn(page: Page) {
   await button(await waitForRoute(page, 'OtpScreen'), 'Verify & Continue').click();
   await waitForRoute(page, 'Home');
 }
+
+/** The top-ten card at `rank` on Home, named by its title and then its rank. */
+export const topTen = (scope: Page | Locator, rank: number) =>
+  scope.getByRole('button', { name: new RegExp(`^\\S.*, number ${rank} in the top ten$`) });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { button, eventually, setUpApp, tabCell, waitForRoute, waitForText } from './browser';
-import { signIn } from './flows';
+import { eventually, setUpApp, tabCell, waitForRoute, waitForText } from './browser';
+import { signIn, topTen } from './flows';
 
 const app = setUpApp();
 
@@ -200,7 +200,7 @@ describe('the inline trailer', () => {
     const page = await app.open();
     await signIn(page);
     const home = await waitForRoute(page, 'Home');
-    await button(home, 'Number 3 in the top ten').click();
+    await topTen(home, 3).click();
     const detail = await waitForRoute(page, 'DetailMovieScreen');
 
     const { box, reading, picture } = await measure(detail);

@@ -48,3 +48,23 @@ it('switches the whole app to dark, keeps it over a reload, and back to light', 
   expect(await selected(settings, 'Light Mode')).toBe('true');
   expect(await page.evaluate(() => localStorage.getItem('app_theme'))).toBe('light');
 });
+
+it('shows every help question on one line at phone width', async () => {
+  const page = await app.open();
+  await signIn(page);
+  await tabCell(page, 'Profile').click();
+  await button(await waitForRoute(page, 'Profile'), 'Help & Support').click();
+  const help = await waitForRoute(page, 'HelpCenterScreen');
+  const questions = help.getByRole('button', { name: /\?$/ });
+  await questions.first().waitFor();
+
+  // The lines a question's text is laid out on: the distinct tops of its text's boxes.
+  const lines = await questions.evaluateAll((headers) =>
+    headers.map((header) => {
+      const range = document.createRange();
+      range.selectNodeContents(header.querySelector('[dir="auto"]')!);
+      return new Set([...range.getClientRects()].map((box) => Math.round(box.top))).size;
+    }),
+  );
+  expect(lines).toEqual([1, 1, 1, 1]);
+});

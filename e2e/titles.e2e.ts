@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { button, eventually, setUpApp, tabCell, waitForRoute, waitForText } from './browser';
-import { signIn } from './flows';
+import { signIn, topTen } from './flows';
 
 const app = setUpApp();
 
@@ -35,7 +35,7 @@ function trailer(detail: Locator) {
 async function openFilmFromTopTen(page: Page) {
   await signIn(page);
   const home = await waitForRoute(page, 'Home');
-  await button(home, 'Number 3 in the top ten').click();
+  await topTen(home, 3).click();
   return waitForRoute(page, 'DetailMovieScreen');
 }
 
@@ -89,7 +89,7 @@ it('shows the actor page with its photo and goes back to the search results', as
   await results.getByRole('button', { name: /^Maya Lindqvist / }).click();
   const actor = await waitForRoute(page, 'ActorDetailScreen');
   await waitForText(actor, 'Elias Varnholt');
-  await waitForText(actor, 'Cipher Protocol');
+  await waitForText(actor, 'Cipher Protocol : Dead Drop');
   await eventually('actor photo and posters loaded', () => picturesLoaded(actor), true);
 
   await button(actor, 'Go back').click();

@@ -7,6 +7,7 @@ import { useThemedStyles } from '../theme/useThemedStyles';
 import { ButtonDefault } from './ButtonDefault';
 import { Gap } from './Gap';
 import { Icon } from './Icon';
+import { HEADING_LEVEL, headingProps } from './heading';
 
 type CardUpgradePremiumProps = {
   /** The navigation handle of the page holding the offer. */
@@ -30,7 +31,7 @@ export function CardUpgradePremium({ navigation }: CardUpgradePremiumProps) {
           size={W(24)}
           color={theme.colors.text.white}
         />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingProps(HEADING_LEVEL.section)}>
           Cinebolt Premium
         </Text>
       </View>

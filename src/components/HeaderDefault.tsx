@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { M, useAppTheme, W, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { Icon } from './Icon';
+import { HEADING_LEVEL, headingProps } from './heading';
 
 const BACK_ICON_SIZE = M(25);
 const END_SIZE = W(25);
@@ -41,7 +42,7 @@ export function HeaderDefault({ title = 'Cinebolt', onBackPress, iconLeft }: Hea
       ) : (
         <View style={styles.end} />
       )}
-      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+      <Text {...headingProps(HEADING_LEVEL.page)} numberOfLines={1} style={styles.title}>
         {title}
       </Text>
       {iconLeft || <View style={styles.end} />}

@@ -5,6 +5,7 @@ import { useAppTheme, W, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { Icon } from './Icon';
 import { PRESS_OPACITY } from './pressOpacity';
+import { HEADING_LEVEL, headingProps } from './heading';
 
 const ICON_SIZE = W(19);
 const DOT_SIZE = W(10);
@@ -27,7 +28,7 @@ export function HeaderHome({
   const { colors } = useAppTheme();
   return (
     <View style={styles.row}>
-      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+      <Text {...headingProps(HEADING_LEVEL.page)} numberOfLines={1} style={styles.title}>
         {title}
       </Text>
       <View style={styles.icons}>

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ImgDummy1 } from '../assets';
 import { renderWithTheme } from '../testing/renderWithTheme';
@@ -25,5 +26,25 @@ describe('ItemMovieList', () => {
     expect(button).toHaveAccessibleName(name);
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ItemMovieList without a second line', () => {
+  it.each([
+    ['left out', undefined],
+    ['empty', ''],
+  ])('keeps that line, empty, when it is %s, so the title sits as in other rows', (_how, sub) => {
+    renderWithTheme(
+      <>
+        <ItemMovieList title="Official Trailer" subTitle="Movie" />
+        <ItemMovieList title="Teaser" subTitle={sub} />
+      </>,
+    );
+    const lines = (title: string) => screen.getByText(title).parent!.parent!.children;
+    const [, shown] = lines('Official Trailer') as ReactTestInstance[];
+    const [, empty] = lines('Teaser') as ReactTestInstance[];
+    expect(lines('Teaser')).toHaveLength(2);
+    expect(empty.props.style).toEqual(shown.props.style);
+    expect(empty.props.children).toMatch(/^\s$/);
   });
 });

@@ -11,10 +11,16 @@ import { H, surfaces, text, W, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { PRESS_OPACITY } from './pressOpacity';
 
+/** What an empty second line holds: a space that keeps the line's height. */
+const EMPTY_LINE = '\u00A0';
+
 type ItemMovieListProps = {
   image?: ImageSourcePropType;
   title?: string;
-  /** A kind such as "Movie" or a season such as "Season 01"; left out, the row shows the title alone. */
+  /**
+   * A kind such as "Movie" or a season such as "Season 01"; left out, the line stays empty, so the
+   * title sits where it sits in every other row.
+   */
   subTitle?: string;
   onPress?: () => void;
 };
@@ -35,11 +41,9 @@ export function ItemMovieList({ image, title, subTitle, onPress }: ItemMovieList
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
-        {subTitle ? (
-          <Text style={styles.subTitle} numberOfLines={1}>
-            {subTitle}
-          </Text>
-        ) : null}
+        <Text style={styles.subTitle} numberOfLines={1} aria-hidden={!subTitle}>
+          {subTitle || EMPTY_LINE}
+        </Text>
       </View>
     </TouchableOpacity>
   );

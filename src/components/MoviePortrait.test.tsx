@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ImgDummyPortrait1 } from '../assets';
 import { renderWithTheme } from '../testing/renderWithTheme';
+import { darkTheme, lightTheme } from '../theme';
 import { MoviePortrait } from './MoviePortrait';
 
 const LONG_TITLE = 'The Extraordinarily Long and Winding Chronicle of a Very Small Town';
@@ -29,6 +30,21 @@ describe('MoviePortrait', () => {
   ])('with isNew %p shows the "New" badge: %p', (isNew, shown) => {
     renderWithTheme(<MoviePortrait isNew={isNew} />);
     expect(screen.queryByText('New') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['dark', 'its own primary[300]', darkTheme.colors.primary[300]],
+    [
+      'light',
+      'the brand fill, since white on primary[300] is too faint',
+      lightTheme.colors.button.primaryBg,
+    ],
+  ] as const)('in the %s theme fills the "New" badge with %s', async (mode, _why, fill) => {
+    const { setTheme } = renderWithTheme(<MoviePortrait isNew />);
+    await act(() => setTheme(mode));
+    const badge = screen.getByText('New');
+    expect(badge).toHaveStyle({ color: lightTheme.colors.text.white });
+    expect(badge.parent!.parent).toHaveStyle({ backgroundColor: fill });
   });
 
   it('cuts a long title and line after two lines', () => {

@@ -88,8 +88,9 @@ const createStyles = (theme: Theme) =>
       position: 'absolute',
       top: H(5),
       left: W(5),
-      // The brand fill: white reads on it at 4.8:1, in both themes.
-      backgroundColor: theme.colors.button.primaryBg,
+      // Its own `primary[300]` where white reads on it (10.7:1 in the dark theme); in the light
+      // theme white reads on that at 3.3:1 only, so it takes the brand fill (4.8:1) there.
+      backgroundColor: theme.dark ? theme.colors.primary[300] : theme.colors.button.primaryBg,
       borderRadius: theme.radius.sm,
       paddingVertical: W(2),
       paddingHorizontal: W(5),

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { text, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
+import { HEADING_LEVEL, headingProps } from './heading';
 
 type PageHeadingProps = {
   /** The page's heading, read as a header; left out or empty, none is drawn. */
@@ -21,7 +22,10 @@ export function PageHeading({ title, line, centred = false }: PageHeadingProps) 
   return (
     <>
       {title ? (
-        <Text accessibilityRole="header" style={[styles.heading, centred && styles.centredHeading]}>
+        <Text
+          {...headingProps(HEADING_LEVEL.section)}
+          style={[styles.heading, centred && styles.centredHeading]}
+        >
           {title}
         </Text>
       ) : null}

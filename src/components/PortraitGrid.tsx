@@ -9,13 +9,15 @@ type PortraitGridProps = {
   cards: readonly TitleCard[];
   /** Runs for a pressed card; left out, the cards are plain pictures. */
   onPress?: (card: TitleCard) => void;
+  /** `spacing.sm` above the grid, unless what stands above it keeps that room already. */
+  spacedAbove?: boolean;
 };
 
 /** Poster cards in rows that wrap, the free room spread between them. */
-export function PortraitGrid({ cards, onPress }: PortraitGridProps) {
+export function PortraitGrid({ cards, onPress, spacedAbove = true }: PortraitGridProps) {
   const styles = useThemedStyles(createStyles);
   return (
-    <View style={styles.grid}>
+    <View testID="portrait-grid" style={[styles.grid, spacedAbove && styles.spacedAbove]}>
       {cards.map((card) => (
         <MoviePortrait
           key={card.id}
@@ -37,6 +39,6 @@ const createStyles = (theme: Theme) =>
       flexWrap: 'wrap',
       justifyContent: 'space-between',
       gap: theme.spacing.md,
-      marginTop: theme.spacing.sm,
     },
+    spacedAbove: { marginTop: theme.spacing.sm },
   });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } fr
 
 import { type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
+import { linkAlignment } from './linkAlignment';
 import { LINK_PRESS_OPACITY } from './pressOpacity';
 
 type TextLinkProps = {
@@ -13,15 +14,18 @@ type TextLinkProps = {
 
 /**
  * A pressable line of text. It is announced as a button: on the web a "link" without an address
- * would ignore the Enter key.
+ * would ignore the Enter key. Only the text and a margin around it take a press, not the rest of
+ * its row.
  */
 export function TextLink({ title, onPress, addOnstyleText }: TextLinkProps) {
   const styles = useThemedStyles(createStyles);
+  const alignSelf = linkAlignment(StyleSheet.flatten(addOnstyleText)?.textAlign);
   return (
     <TouchableOpacity
       accessibilityRole="button"
       activeOpacity={LINK_PRESS_OPACITY}
       onPress={onPress}
+      style={[styles.pressArea, { alignSelf }]}
     >
       <Text style={[styles.text, addOnstyleText]}>{title}</Text>
     </TouchableOpacity>
@@ -30,6 +34,8 @@ export function TextLink({ title, onPress, addOnstyleText }: TextLinkProps) {
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
+    // The margin that takes a press around the text, without moving the text itself.
+    pressArea: { padding: theme.spacing.sm, margin: -theme.spacing.sm },
     text: {
       color: theme.colors.text.link,
       fontFamily: theme.typography.fontFamily.medium,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { text, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { PRESS_OPACITY } from './pressOpacity';
+import { HEADING_LEVEL, headingProps } from './heading';
 
 type TitleSectionProps = {
   title?: string;
@@ -21,7 +22,7 @@ export function TitleSection({
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.row}>
-      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+      <Text {...headingProps(HEADING_LEVEL.section)} numberOfLines={1} style={styles.title}>
         {title}
       </Text>
       {onPressMore ? (

@@ -92,6 +92,15 @@ describe('TextLink', () => {
       textAlign: 'right',
     });
   });
+
+  it.each([
+    ['right-aligned', { textAlign: 'right' }, 'flex-end'],
+    ['centred', { textAlign: 'center' }, 'center'],
+    ['unaligned', undefined, 'flex-start'],
+  ] as const)('keeps a %s link to its text, not its whole row', (_how, style, alignSelf) => {
+    renderWithTheme(<TextLink title="Forgot Password?" addOnstyleText={style} />);
+    expect(screen.getByRole('button', { name: 'Forgot Password?' })).toHaveStyle({ alignSelf });
+  });
 });
 
 describe('TextInputDefault', () => {

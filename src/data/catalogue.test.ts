@@ -50,3 +50,14 @@ describe('the catalogue', () => {
     expect(catalogue.WATCH_HISTORY[0].entries[0].title).toBe(catalogue.SAMPLE_TITLES[0].title);
   });
 });
+
+describe('the sample titles', () => {
+  it.each(
+    [...catalogue.SAMPLE_TITLES, ...catalogue.SAMPLE_SERIES_TITLES].map(({ title }) => [title]),
+  )('"%s" is a main title, a spaced colon and a subtitle', (title) => {
+    expect(title.split(' : ')).toEqual([
+      expect.stringMatching(/^\S.*\S$/),
+      expect.stringMatching(/^\S.*\S$/),
+    ]);
+  });
+});

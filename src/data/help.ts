@@ -30,7 +30,7 @@ export const HELP_CATEGORIES: HelpCategory[] = [
   },
 ];
 
-/** The frequently asked questions, in the order the page lists them. */
+/** The frequently asked questions, in the order the page lists them; each fits one line. */
 export const HELP_FAQS: { question: string; answer: string }[] = [
   {
     question: 'How do I reset my password?',
@@ -38,17 +38,17 @@ export const HELP_FAQS: { question: string; answer: string }[] = [
       'On the sign-in page, tap "Forgot Password?" and enter the email address of your account. We will send you a link to choose a new password.',
   },
   {
-    question: 'What does error code 1012 mean?',
+    question: 'What is error code 1012?',
     answer:
       'Error 1012 means the video stopped loading because the connection dropped, so check your network and press play again.',
   },
   {
-    question: 'How do I update my payment method?',
+    question: 'How do I update my payment?',
     answer:
       'Open your account settings from the Profile tab and choose Payment Method. Add the new card or account there and it will be used from your next bill.',
   },
   {
-    question: 'Can I download movies to watch offline?',
+    question: 'Can I download films offline?',
     answer: 'Yes.',
   },
 ];

@@ -9,18 +9,13 @@ import {
   ImgDummy5,
   ImgDummy6,
   ImgDummy8,
-  ImgDummyPortrait1,
   ImgDummyPortrait10,
-  ImgDummyPortrait2,
-  ImgDummyPortrait3,
-  ImgDummyPortrait4,
-  ImgDummyPortrait5,
   ImgDummyPortrait6,
   ImgDummyPortrait7,
   ImgDummyPortrait8,
   ImgDummyPortrait9,
 } from '../assets';
-import type { BannerRecord } from './titles';
+import { SAMPLE_TITLES, type BannerRecord } from './titles';
 
 /** The genre chips over the home page, "All" first. */
 export const GENRE_CHIPS = [
@@ -131,26 +126,32 @@ export const CONTINUE_WATCHING: ContinueRecord[] = [
   },
 ];
 
-/** A poster-only card of the home rows. */
-type PosterRecord = { id: number; image: ImageSourcePropType };
+/**
+ * A poster-only card of the home rows. The card shows no text; its title is what a screen reader
+ * announces.
+ */
+type PosterRecord = { id: number; image: ImageSourcePropType; title: string };
 
-export const RECOMMENDATIONS: PosterRecord[] = [
-  { id: 1, image: ImgDummyPortrait5 },
-  { id: 2, image: ImgDummyPortrait2 },
-  { id: 3, image: ImgDummyPortrait7 },
-  { id: 4, image: ImgDummyPortrait10 },
+/** The ten portrait posters with their titles: the first five are the sample titles. */
+const POSTERS: Omit<PosterRecord, 'id'>[] = [
+  ...SAMPLE_TITLES.map(({ image, title }) => ({ image, title })),
+  { image: ImgDummyPortrait6, title: 'Salt and Cinders : The Long Road' },
+  { image: ImgDummyPortrait7, title: 'Glass Orchard : The Last Harvest' },
+  { image: ImgDummyPortrait8, title: 'Summit Fever : The North Face' },
+  { image: ImgDummyPortrait9, title: 'The Quiet Signal : Static Hearts' },
+  { image: ImgDummyPortrait10, title: 'Northbound : A Winter Crossing' },
 ];
 
+/** The poster's place in POSTERS: ImgDummyPortrait1 is 1. */
+const poster = (number: number) => POSTERS[number - 1];
+
+export const RECOMMENDATIONS: PosterRecord[] = [5, 2, 7, 10].map((number, index) => ({
+  id: index + 1,
+  ...poster(number),
+}));
+
 /** The top ten, most popular first: the rank is the position plus one. */
-export const POPULAR: PosterRecord[] = [
-  ImgDummyPortrait1,
-  ImgDummyPortrait2,
-  ImgDummyPortrait3,
-  ImgDummyPortrait4,
-  ImgDummyPortrait5,
-  ImgDummyPortrait6,
-  ImgDummyPortrait7,
-  ImgDummyPortrait8,
-  ImgDummyPortrait9,
-  ImgDummyPortrait10,
-].map((image, index) => ({ id: index + 1, image }));
+export const POPULAR: PosterRecord[] = POSTERS.map((record, index) => ({
+  id: index + 1,
+  ...record,
+}));

@@ -49,29 +49,42 @@ export type TitleCard = {
 
 /**
  * The five sample titles that fill the similar-title rows, the filmography, the saved list and the
- * search results, each with the year and genre line of a film.
+ * search results, each with the year and genre line of a film. Each title is a main title, " : "
+ * and a subtitle.
  */
 export const SAMPLE_TITLES: TitleCard[] = [
   {
     id: 1,
     image: ImgDummyPortrait1,
-    title: 'The Lantern Keepers',
+    title: 'The Lantern Keepers : Sky Voyage',
     desc: '2025 | Drama',
     isNew: true,
   },
-  { id: 2, image: ImgDummyPortrait2, title: 'Quiet Harbour', desc: '2022 | Drama', isNew: false },
+  {
+    id: 2,
+    image: ImgDummyPortrait2,
+    title: 'Quiet Harbour : Tides of Home',
+    desc: '2022 | Drama',
+    isNew: false,
+  },
   {
     id: 3,
     image: ImgDummyPortrait3,
-    title: 'Ashes of the Syndicate',
+    title: 'Ashes of the Syndicate : Old Debts',
     desc: '2013 | Horror',
     isNew: false,
   },
-  { id: 4, image: ImgDummyPortrait4, title: 'Cipher Protocol', desc: '2016 | Action', isNew: true },
+  {
+    id: 4,
+    image: ImgDummyPortrait4,
+    title: 'Cipher Protocol : Dead Drop',
+    desc: '2016 | Action',
+    isNew: true,
+  },
   {
     id: 5,
     image: ImgDummyPortrait5,
-    title: 'Twelve Empty Chairs',
+    title: 'Twelve Empty Chairs : The Verdict',
     desc: '2015 | Drama',
     isNew: false,
   },
@@ -94,7 +107,7 @@ export type TitleRow = {
   id: number;
   image: ImageSourcePropType;
   title: string;
-  /** Left out, the row shows its title alone. */
+  /** Left out, the row keeps an empty second line. */
   subTitle?: string;
 };
 
@@ -108,7 +121,7 @@ export const FILM_TRAILERS: TitleRow[] = TRAILER_TITLES.map((title, index) => ({
   subTitle: 'Movie',
 }));
 
-/** The series page shows the same trailers without a kind line. */
+/** The series page shows the same trailers with an empty kind line. */
 export const SERIES_TRAILERS: TitleRow[] = TRAILER_TITLES.map((title, index) => ({
   id: index + 1,
   image: ImgDummy13,

@@ -4,14 +4,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { H, W, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
+import { tabCellShare } from './tabCellShare';
 
 const ICON_SIZE = W(17);
 const TOP_BORDER_WIDTH = 1;
+/** The bar's room at its left and right ends, inside the end cells. */
+const SIDE_ROOM = W(30);
 
 /**
  * The main area's tab bar: one cell per tab, its icon (from the tab's `tabBarIcon`) over its label,
  * the focused one in the brand colour. Icons are hidden from screen readers, so a cell is announced
- * by its label alone.
+ * by its label alone. Each cell takes presses over its whole share of the bar, while its icon and
+ * label sit where an even spread of the cells puts them.
  */
 export function BottomTabNavigator({ state, descriptors, navigation }: BottomTabBarProps) {
   const styles = useThemedStyles(createStyles);
@@ -56,14 +60,16 @@ export function BottomTabNavigator({ state, descriptors, navigation }: BottomTab
             testID={options.tabBarButtonTestID}
             onPress={onPress}
             onLongPress={onLongPress}
-            style={styles.cell}
+            style={[styles.cell, tabCellShare(index, state.routes.length, SIDE_ROOM)]}
           >
-            {options.tabBarIcon?.({
-              focused,
-              color: focused ? colors.active : colors.icon,
-              size: ICON_SIZE,
-            })}
-            <Text style={[styles.label, focused ? styles.labelFocused : null]}>{label}</Text>
+            <View style={styles.content}>
+              {options.tabBarIcon?.({
+                focused,
+                color: focused ? colors.active : colors.icon,
+                size: ICON_SIZE,
+              })}
+              <Text style={[styles.label, focused ? styles.labelFocused : null]}>{label}</Text>
+            </View>
           </TouchableOpacity>
         );
       })}
@@ -76,15 +82,14 @@ const createStyles = (theme: Theme) => ({
   ...StyleSheet.create({
     bar: {
       flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
       backgroundColor: theme.colors.navbar.background,
       borderTopWidth: TOP_BORDER_WIDTH,
       borderTopColor: theme.colors.ui.border,
-      paddingHorizontal: W(30),
-      paddingTop: H(8),
     },
-    cell: { alignItems: 'center', marginBottom: H(10) },
+    // The bar's room above the cells and the cells' room below them belong to the cells, so a
+    // press there counts too.
+    cell: { justifyContent: 'center', paddingTop: H(8), paddingBottom: H(10) },
+    content: { alignItems: 'center' },
     label: {
       color: theme.colors.navbar.text,
       fontSize: theme.typography.caption,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { CONTINUE_WATCHING, HOME_BANNERS } from '../../data/catalogue';
+import { CONTINUE_WATCHING, HOME_BANNERS, POPULAR, RECOMMENDATIONS } from '../../data/catalogue';
 import type { TabScreenProps } from '../../navigation/routes';
 import { renderRouter } from '../../testing/renderRouter';
 import { renderWithTheme } from '../../testing/renderWithTheme';
@@ -38,12 +38,18 @@ const chipTitles = (selected?: boolean) =>
     .map((tab) => within(tab).getByText(/./).props.children);
 const selectedChips = () => chipTitles(true);
 
+/** The poster cards, named by their titles. */
+const CARD_NAME = new RegExp(
+  `^(${[...RECOMMENDATIONS, ...POPULAR].map((card) => card.title).join('|')})`,
+);
+const topTen = (rank: number) => `${POPULAR[rank - 1].title}, number ${rank} in the top ten`;
+
 /** Everything the sections show, which no chip press may change. */
 const sections = () => ({
   banner: screen.getByRole('image', { name: /^Banner/ }).props['aria-label'],
   bannerTitle: screen.getByTestId(/^banner-page-/).props.testID,
   cards: screen
-    .getAllByRole('button', { name: /Recommended|top ten/ })
+    .getAllByRole('button', { name: CARD_NAME })
     .map((card) => card.props.accessibilityLabel),
   watched: screen.getAllByTestId('progress-track').map((track) => track.props['aria-valuetext']),
 });
@@ -94,22 +100,20 @@ describe('HomeScreen', () => {
     await expectRoute(route, params);
   });
 
-  it.each([
-    ['Recommended title 1'],
-    ['Recommended title 4'],
-    ['Number 1 in the top ten'],
-    ['Number 10 in the top ten'],
-  ])('"%s" opens the film page', async (name) => {
-    await openHome();
-    fireEvent.press(screen.getByRole('button', { name }));
-    await expectRoute('DetailMovieScreen', undefined);
-  });
+  it.each([[RECOMMENDATIONS[0].title], [RECOMMENDATIONS[3].title], [topTen(1)], [topTen(10)]])(
+    '"%s" opens the film page',
+    async (name) => {
+      await openHome();
+      fireEvent.press(screen.getByRole('button', { name }));
+      await expectRoute('DetailMovieScreen', undefined);
+    },
+  );
 
   it('ranks the popular row 1 to 10 in order, each over its poster', async () => {
     await openHome();
     const items = screen.getAllByRole('button', { name: /in the top ten$/ });
     expect(items.map((item) => item.props.accessibilityLabel)).toEqual(
-      Array.from({ length: 10 }, (_, index) => `Number ${index + 1} in the top ten`),
+      Array.from({ length: 10 }, (_, index) => topTen(index + 1)),
     );
     items.forEach((item, index) => {
       expect(

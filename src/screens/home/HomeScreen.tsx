@@ -83,7 +83,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
             <CardRecommendation
               key={record.id}
               image={record.image}
-              accessibilityLabel={`Recommended title ${record.id}`}
+              accessibilityLabel={record.title}
               onPress={() => navigation.navigate('DetailMovieScreen')}
             />
           ))}
@@ -100,6 +100,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
             <ItemPopular
               key={record.id}
               image={record.image}
+              title={record.title}
               rank={index + 1}
               onPress={() => navigation.navigate('DetailMovieScreen')}
             />

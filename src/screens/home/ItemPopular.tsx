@@ -10,18 +10,20 @@ const RANK_STRIP = W(15);
 
 type ItemPopularProps = {
   image?: ImageSourcePropType;
+  /** The title, which names the card for screen readers; the card shows only its poster. */
+  title: string;
   /** The place in the top ten, drawn large over the poster's lower left. */
   rank: number;
   onPress?: () => void;
 };
 
 /** A top-ten title: its poster with the rank number standing in front of it. */
-export function ItemPopular({ image, rank, onPress }: ItemPopularProps) {
+export function ItemPopular({ image, title, rank, onPress }: ItemPopularProps) {
   const styles = useThemedStyles(createStyles);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`Number ${rank} in the top ten`}
+      accessibilityLabel={`${title}, number ${rank} in the top ten`}
       activeOpacity={PRESS_OPACITY}
       onPress={onPress}
       style={styles.box}

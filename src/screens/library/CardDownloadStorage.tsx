@@ -4,6 +4,7 @@ import { Gap } from '../../components/Gap';
 import { UsageBar } from '../../components/UsageBar';
 import { H, surfaces, text, useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+import { HEADING_LEVEL, headingProps } from '../../components/heading';
 
 type CardDownloadStorageProps = {
   label: string;
@@ -19,7 +20,7 @@ export function CardDownloadStorage({ label, usage, percent }: CardDownloadStora
   const { spacing } = useAppTheme();
   return (
     <View style={styles.card}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text {...headingProps(HEADING_LEVEL.section)} style={styles.heading}>
         Downloads
       </Text>
       <Gap height={spacing.sm} />

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -16,6 +17,10 @@ import { useThemedStyles } from '../../theme/useThemedStyles';
 
 const ACTION_ICON_SIZE = W(20);
 const CHECK_ICON_SIZE = W(12);
+/** The end icon sits against the row's edge; a finger may land a little beyond it. */
+const ACTION_SLOP = W(10);
+/** The middle column's share of the whole row, the end button's room included. */
+const MIDDLE_SHARE = 0.62;
 
 type ItemDownloadProps = {
   image?: ImageSourcePropType;
@@ -48,11 +53,19 @@ export function ItemDownload({
   const styles = useThemedStyles(createStyles);
   const { colors } = useAppTheme();
   const percent = progressPercent(progress);
+  // The middle column sits inside the row's own button, so its share of the whole row is worked
+  // out from the row's width; until that is known it takes what is left.
+  const [rowWidth, setRowWidth] = useState<number | null>(null);
+  const middleStyle = rowWidth === null ? styles.middle : { width: rowWidth * MIDDLE_SHARE };
 
   // Two buttons side by side, not one inside the other: the row's, named by its texts, and the
   // end button, which a screen reader reaches on its own.
   return (
-    <View style={styles.row} testID="download-row">
+    <View
+      style={styles.row}
+      testID="download-row"
+      onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+    >
       <TouchableOpacity
         accessibilityRole="button"
         activeOpacity={PRESS_OPACITY}
@@ -60,7 +73,7 @@ export function ItemDownload({
         style={styles.main}
       >
         <Image source={image} style={styles.image} resizeMode="cover" />
-        <View style={styles.middle}>
+        <View testID="download-middle" style={middleStyle}>
           <Text numberOfLines={1} style={styles.title}>
             {title}
           </Text>
@@ -88,6 +101,7 @@ export function ItemDownload({
         activeOpacity={PRESS_OPACITY}
         // Always handled here, so a press on the icon never falls through to the row.
         onPress={() => onAction?.()}
+        hitSlop={ACTION_SLOP}
         style={styles.action}
       >
         {isDone ? (
@@ -115,11 +129,12 @@ const createStyles = (theme: Theme) =>
       flex: 1,
       flexDirection: 'row',
       alignItems: 'center',
+      justifyContent: 'space-between',
       gap: theme.spacing.sm,
       paddingVertical: theme.spacing.sm,
-      paddingLeft: theme.spacing.sm,
     },
-    action: { justifyContent: 'center', paddingHorizontal: theme.spacing.sm },
+    // The picture, the middle column and the icon fill the row, `spacing.sm` apart at least.
+    action: { justifyContent: 'center', paddingLeft: theme.spacing.sm },
     image: { width: W(80), height: H(50), borderRadius: theme.radius.sm },
     middle: { flex: 1 },
     title: { ...text(theme).itemTitle },

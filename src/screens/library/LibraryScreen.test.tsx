@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DOWNLOADS } from '../../data/catalogue';
-import { darkTheme } from '../../theme';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DOWNLOADS, SAMPLE_TITLES } from '../../data/catalogue';
+import { darkTheme, lightTheme } from '../../theme';
 import { renderRouter } from '../../testing/renderRouter';
 import { switchTab } from '../../testing/tabBar';
 import { renderWithTheme } from '../../testing/renderWithTheme';
@@ -67,6 +69,30 @@ describe('LibraryScreen', () => {
   });
 });
 
+describe('the saved list', () => {
+  it("leaves only the chip row's own room between the chips and the grid", async () => {
+    renderRouter('MyListScreen');
+    await screen.findByTestId('page-MyListScreen');
+    const flat = (element: { props: { style?: StyleProp<ViewStyle> } }): ViewStyle =>
+      StyleSheet.flatten(element.props.style) ?? {};
+    const strip = flat(screen.getByTestId('my-list-chips'));
+    // The button's own wrapper, which keeps a small margin below every button.
+    let wrapper = screen.getByRole('tab', { name: 'All' });
+    while (flat(wrapper).marginBottom === undefined) wrapper = wrapper.parent!;
+    const chipWrapper = flat(wrapper);
+    const grid = flat(screen.getByTestId('portrait-grid'));
+    const room = [
+      strip.marginBottom ?? strip.marginVertical,
+      chipWrapper.marginBottom,
+      grid.marginTop,
+    ]
+      .map(Number)
+      .reduce((sum, margin) => sum + (Number.isNaN(margin) ? 0 : margin), 0);
+    const { sm, xs } = lightTheme.spacing;
+    expect(room).toBeCloseTo(sm + xs);
+  });
+});
+
 describe('the list pages on their own routes', () => {
   it.each([
     ['MyListScreen', 'My List'],
@@ -82,7 +108,7 @@ describe('the list pages on their own routes', () => {
     await waitFor(() => expect(stack()).toEqual(['HelpCenterScreen']));
   });
 
-  it.each(['The Lantern Keepers', 'Ashes of the Syndicate', 'Twelve Empty Chairs'])(
+  it.each([SAMPLE_TITLES[0], SAMPLE_TITLES[2], SAMPLE_TITLES[4]].map(({ title }) => title))(
     'the saved poster "%s" opens the film page',
     async (title) => {
       const { stack } = renderRouter('MyListScreen');
@@ -124,6 +150,17 @@ describe('downloads', () => {
     fireEvent.press(screen.getByLabelText('Cancel download'));
     expect(onAction).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a phone', 368],
+    ['a tablet', 780],
+  ])('gives the middle column 62%% of the whole row on %s', (_what, width) => {
+    renderWithTheme(<ItemDownload title="Row" subTitle="Movie" progress={40} />);
+    fireEvent(screen.getByTestId('download-row'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 80 } },
+    });
+    expect(screen.getByTestId('download-middle')).toHaveStyle({ width: width * 0.62 });
   });
 
   it.each([

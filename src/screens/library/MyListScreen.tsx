@@ -44,9 +44,12 @@ export function MyListScreen({ isTab = false }: MyListScreenProps) {
         onSelect={setSelectedChip}
         style={styles.chipStrip}
         chipStyle={styles.chip}
+        testID="my-list-chips"
       />
+      {/* The chip strip keeps its own room below it. */}
       <PortraitGrid
         cards={SAMPLE_TITLES}
+        spacedAbove={false}
         onPress={() => navigation.navigate('DetailMovieScreen')}
       />
       <Gap height={spacing.sm} />

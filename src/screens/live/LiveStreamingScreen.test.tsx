@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { LIVE_EVENTS, LOCAL_CHANNELS, UPCOMING_EVENTS } from '../../data/catalogue';
 import { darkTheme, lightTheme } from '../../theme';
 import { renderRouter } from '../../testing/renderRouter';
@@ -75,6 +77,50 @@ describe('LiveStreamingScreen week strip', () => {
     expect(dayCell('2026-12-26')).not.toBeSelected();
     expect(dayCell('2026-12-23')).not.toBeSelected();
     expect(sectionTexts()).toEqual(before);
+  });
+
+  it('turns a whole week when swiped, back and forth, and never before the first week', () => {
+    renderPage();
+    const scroller = screen.getByTestId('week-scroller');
+    const WEEK_WIDTH = 300;
+    fireEvent(scroller, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: WEEK_WIDTH, height: 60 } },
+    });
+    const swipeTo = (x: number) =>
+      fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x, y: 0 } } });
+
+    swipeTo(WEEK_WIDTH);
+    expect(screen.queryByTestId('week-day-2026-12-26')).toBeNull();
+    expect(screen.getByText(/December 2026 \/ January 2027/)).toBeTruthy();
+    fireEvent.press(dayCell('2026-12-31'));
+    expect(dayCell('2026-12-31')).toBeSelected();
+    swipeTo(2 * WEEK_WIDTH);
+    expect(dayCell('2027-01-03')).toBeEnabled();
+    expect(screen.getByText('January 2027')).toBeTruthy();
+
+    swipeTo(0);
+    expect(dayCell('2026-12-23')).not.toBeSelected();
+    expect(screen.getByRole('button', { name: 'Previous week' })).toBeDisabled();
+  });
+
+  it("grows the newly selected day's ring over 200 ms instead of scaling the cell", () => {
+    renderPage();
+    const ring = (key: string) => screen.getByTestId(`week-ring-${key}`);
+    expect(ring('2026-12-23')).toHaveStyle({ borderWidth: 1 });
+
+    fireEvent.press(dayCell('2026-12-25'));
+    expect(ring('2026-12-23')).toHaveStyle({ borderWidth: 0 });
+    act(() => jest.advanceTimersByTime(100));
+    const halfway = StyleSheet.flatten(ring('2026-12-25').props.style).borderWidth;
+    expect(halfway).toBeGreaterThan(0);
+    expect(halfway).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(150));
+    expect(ring('2026-12-25')).toHaveStyle({
+      borderWidth: 1,
+      borderColor: lightTheme.colors.button.primaryBg,
+      borderRadius: 100,
+    });
+    expect(StyleSheet.flatten(ring('2026-12-25').props.style).transform).toBeUndefined();
   });
 
   it('keeps the today it read when the page was built, past midnight', () => {

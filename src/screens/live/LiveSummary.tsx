@@ -4,6 +4,7 @@ import { ActionRow, type RowAction } from '../../components/ActionRow';
 import { Gap } from '../../components/Gap';
 import { text, useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+import { HEADING_LEVEL, headingProps } from '../../components/heading';
 
 const ACTIONS: readonly RowAction[] = [
   { icon: { family: 'AntDesign', name: 'like' }, label: 'Like' },
@@ -22,7 +23,7 @@ export function LiveSummary({ title, views, description }: LiveSummaryProps) {
   const { spacing } = useAppTheme();
   return (
     <View>
-      <Text accessibilityRole="header" numberOfLines={2} style={styles.title}>
+      <Text {...headingProps(HEADING_LEVEL.page)} numberOfLines={2} style={styles.title}>
         {title}
       </Text>
       <Text style={[styles.small, styles.views]}>{views}</Text>

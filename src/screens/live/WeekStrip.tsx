@@ -1,18 +1,21 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
-  Animated,
-  Platform,
-  Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { H, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+import { DayCell } from './DayCell';
+import { useMouseDragWeeks } from './useMouseDragWeeks';
 import {
   addDays,
   dayKey,
@@ -22,17 +25,11 @@ import {
   isSameDay,
   startOfWeek,
 } from './weekDates';
+import { weekAt } from './weekTurn';
 
-/** Day cells of a newly shown week fade in one after another, this far apart. */
-const APPEAR_STEP_MS = 30;
-const APPEAR_MS = 150;
-/** The newly selected cell grows into place over this time. */
-const SELECT_MS = 200;
-const SELECT_FROM_SCALE = 0.85;
 const ARROW_SIZE = W(17);
-const CELL_BORDER = 1.5;
-const CELL_RADIUS = 10;
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+/** How often a scroll reports where it is, in milliseconds: every frame. */
+const SCROLL_EVENT_MS = 16;
 
 type WeekStripProps = {
   /** The earliest day that can be picked; the strip opens on its week. */
@@ -53,21 +50,53 @@ const monthHeading = (days: Date[]) => {
 };
 
 /**
- * One week of day cells under a month heading, turned a whole week at a time by the arrows at
- * both ends. Days before `today` are greyed out and cannot be picked; there is no last day. The
- * week in view is the strip's own scroll position; the selected day belongs to the page.
+ * Weeks of day cells under a month heading, side by side in a sideways scroller that snaps a whole
+ * week at a time: a swipe (or on the web a mouse drag) turns the week, and so do the arrows at
+ * both ends. It starts on the week of `today` and cannot go further back; there is no last week.
+ * Days before `today` are greyed out and cannot be picked. The week in view is the strip's own;
+ * the selected day belongs to the page.
  */
 export function WeekStrip({ today, selectedDate, onDateSelected }: WeekStripProps) {
   const styles = useThemedStyles(createStyles);
   const { colors } = useAppTheme();
+  const scroll = useRef<ScrollView>(null);
+  const [weekWidth, setWeekWidth] = useState(0);
+  const [week, setWeek] = useState(0);
+  // The furthest week shown so far: its cells and those of every week before it have faded in.
+  const [furthest, setFurthest] = useState(0);
   const firstWeek = useMemo(() => startOfWeek(today), [today]);
-  const [weekOffset, setWeekOffset] = useState(0);
-  const days = useMemo(
-    () => daysOfWeek(addDays(firstWeek, weekOffset * DAYS_PER_WEEK)),
-    [firstWeek, weekOffset],
+  // Every week up to the one after the shown one, so there is always a week to scroll on to.
+  const weeks = useMemo(
+    () =>
+      Array.from({ length: Math.max(week, furthest) + 2 }, (_, index) =>
+        daysOfWeek(addDays(firstWeek, index * DAYS_PER_WEEK)),
+      ),
+    [firstWeek, week, furthest],
   );
-  const atFirstWeek = weekOffset === 0;
-  const heading = monthHeading(days);
+  const heading = monthHeading(weeks[week]);
+  const atFirstWeek = week === 0;
+  useMouseDragWeeks(scroll, weekWidth);
+
+  const show = (next: number) => {
+    setWeek(next);
+    setFurthest((seen) => Math.max(seen, next));
+  };
+
+  const turnTo = (next: number) => {
+    scroll.current?.scrollTo({ x: next * weekWidth, animated: true });
+    show(next);
+  };
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const shown = weekAt(event.nativeEvent.contentOffset.x, weekWidth);
+    if (shown !== week) show(shown);
+  };
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setWeekWidth(width);
+    scroll.current?.scrollTo({ x: week * width, animated: false });
+  };
 
   return (
     <View style={styles.strip} testID="week-strip">
@@ -82,7 +111,7 @@ export function WeekStrip({ today, selectedDate, onDateSelected }: WeekStripProp
           disabled={atFirstWeek}
           activeOpacity={PRESS_OPACITY}
           style={[styles.arrow, atFirstWeek && styles.arrowDisabled]}
-          onPress={() => setWeekOffset((offset) => offset - 1)}
+          onPress={() => turnTo(week - 1)}
         >
           <Icon
             glyph={{ family: 'AntDesign', name: 'left' }}
@@ -90,29 +119,47 @@ export function WeekStrip({ today, selectedDate, onDateSelected }: WeekStripProp
             color={colors.icon.primary}
           />
         </TouchableOpacity>
-        <View
-          accessibilityRole="tablist"
-          accessibilityLabel={heading}
-          style={styles.days}
-          key={weekOffset}
+        <ScrollView
+          ref={scroll}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={SCROLL_EVENT_MS}
+          onScroll={handleScroll}
+          onLayout={handleLayout}
+          testID="week-scroller"
+          style={styles.scroller}
         >
-          {days.map((date, index) => (
-            <DayCell
-              key={dayKey(date)}
-              date={date}
-              order={index}
-              disabled={isBeforeDay(date, today)}
-              selected={isSameDay(date, selectedDate)}
-              onPress={onDateSelected}
-            />
+          {weeks.map((days, index) => (
+            <View
+              key={dayKey(days[0])}
+              accessibilityRole="tablist"
+              accessibilityLabel={index === week ? heading : undefined}
+              // Only the week in view is there for assistive tech.
+              aria-hidden={index !== week}
+              style={[styles.days, { width: weekWidth }]}
+            >
+              {days.map((date, order) => (
+                <DayCell
+                  key={dayKey(date)}
+                  date={date}
+                  order={order}
+                  revealed={index <= furthest}
+                  inView={index === week}
+                  disabled={isBeforeDay(date, today)}
+                  selected={isSameDay(date, selectedDate)}
+                  onPress={onDateSelected}
+                />
+              ))}
+            </View>
           ))}
-        </View>
+        </ScrollView>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Next week"
           activeOpacity={PRESS_OPACITY}
           style={styles.arrow}
-          onPress={() => setWeekOffset((offset) => offset + 1)}
+          onPress={() => turnTo(week + 1)}
         >
           <Icon
             glyph={{ family: 'AntDesign', name: 'right' }}
@@ -122,71 +169,6 @@ export function WeekStrip({ today, selectedDate, onDateSelected }: WeekStripProp
         </TouchableOpacity>
       </View>
     </View>
-  );
-}
-
-type DayCellProps = {
-  date: Date;
-  /** Place in the week, which sets when the cell fades in. */
-  order: number;
-  disabled: boolean;
-  selected: boolean;
-  onPress: (date: Date) => void;
-};
-
-function DayCell({ date, order, disabled, selected, onPress }: DayCellProps) {
-  const styles = useThemedStyles(createStyles);
-  const [appear] = useState(() => new Animated.Value(0));
-  const [scale] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    const animation = Animated.timing(appear, {
-      toValue: 1,
-      duration: APPEAR_MS,
-      delay: order * APPEAR_STEP_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [appear, order]);
-
-  useEffect(() => {
-    if (!selected) return;
-    scale.setValue(SELECT_FROM_SCALE);
-    const animation = Animated.timing(scale, {
-      toValue: 1,
-      duration: SELECT_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [scale, selected]);
-
-  const textStyle = [
-    styles.dayText,
-    disabled && styles.dayTextDisabled,
-    selected && styles.dayTextSelected,
-  ];
-  return (
-    <Animated.View style={[styles.cellSlot, { opacity: appear, transform: [{ scale }] }]}>
-      {/* Named by its two texts, as shown; the month is the name of the row of days. */}
-      <Pressable
-        accessibilityRole="tab"
-        aria-selected={selected}
-        aria-disabled={disabled}
-        disabled={disabled}
-        testID={`week-day-${dayKey(date)}`}
-        style={({ pressed }) => [
-          styles.cell,
-          selected && styles.cellSelected,
-          pressed && styles.cellPressed,
-        ]}
-        onPress={() => onPress(date)}
-      >
-        <Text style={textStyle}>{date.toLocaleDateString(undefined, { weekday: 'short' })}</Text>
-        <Text style={textStyle}>{date.getDate()}</Text>
-      </Pressable>
-    </Animated.View>
   );
 }
 
@@ -211,39 +193,12 @@ const createStyles = (theme: Theme) =>
     arrowDisabled: {
       opacity: 0.3,
     },
-    days: {
+    scroller: {
       flex: 1,
-      flexDirection: 'row',
       alignSelf: 'stretch',
+    },
+    days: {
+      flexDirection: 'row',
       gap: theme.spacing.xs,
-    },
-    cellSlot: {
-      flex: 1,
-    },
-    cell: {
-      flex: 1,
-      borderWidth: CELL_BORDER,
-      borderColor: theme.colors.button.primaryBg,
-      borderRadius: CELL_RADIUS,
-      alignItems: 'center',
-      justifyContent: 'flex-end',
-      paddingBottom: theme.spacing.xs,
-    },
-    cellSelected: {
-      backgroundColor: theme.colors.button.primaryBg,
-    },
-    cellPressed: {
-      opacity: PRESS_OPACITY,
-    },
-    dayText: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.caption,
-    },
-    dayTextDisabled: {
-      color: theme.colors.ui.border,
-    },
-    dayTextSelected: {
-      color: theme.colors.text.white,
     },
   });

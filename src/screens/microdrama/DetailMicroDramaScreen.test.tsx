@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { SAMPLE_MICRODRAMA, SAMPLE_SERIES_TITLES } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
@@ -43,6 +44,16 @@ describe('DetailMicroDramaScreen', () => {
     for (const card of SAMPLE_SERIES_TITLES) {
       expect(screen.getByText(card.desc)).toBeOnTheScreen();
     }
+  });
+
+  it("gives each episode button the button's own side spacing, and the title the rest of its row", async () => {
+    await openDrama();
+    for (const number of [1, 7, 50]) {
+      expect(episode(number)).toHaveStyle({ paddingHorizontal: lightTheme.spacing.xl });
+    }
+    const facts = StyleSheet.flatten(screen.getByTestId('drama-facts').props.style);
+    expect(facts).toMatchObject({ flex: 1 });
+    expect(facts.width).toBeUndefined();
   });
 
   it('"Add to List" and the recommended cards do nothing', async () => {

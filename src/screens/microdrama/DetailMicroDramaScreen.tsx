@@ -58,7 +58,7 @@ export function DetailMicroDramaScreen({ navigation }: StackScreenProps<'DetailM
           accessibilityIgnoresInvertColors
           style={styles.cover}
         />
-        <View style={styles.facts}>
+        <View testID="drama-facts" style={styles.facts}>
           <Text style={styles.title}>{SAMPLE_MICRODRAMA.title}</Text>
           <Gap height={spacing.sm} />
           <Text style={styles.year}>{SAMPLE_MICRODRAMA.year}</Text>
@@ -122,7 +122,8 @@ const createStyles = (theme: Theme) =>
     content: { padding: theme.spacing.sm },
     summary: { flexDirection: 'row', gap: theme.spacing.sm },
     cover: { width: W(100), height: W(150), borderRadius: theme.radius.md },
-    facts: { width: '70%' },
+    // The rest of the row beside the cover: a share of the row would push past its end.
+    facts: { flex: 1 },
     title: { ...text(theme).sectionTitle },
     year: { ...text(theme).bodySecondary },
     actions: { flexDirection: 'row', gap: theme.spacing.sm, marginTop: theme.spacing.sm },

@@ -1,8 +1,4 @@
-import { StyleSheet } from 'react-native';
-
 import { ButtonDefault } from '../../components/ButtonDefault';
-import { W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
 
 type EpisodeButtonProps = {
   episode: number;
@@ -12,10 +8,9 @@ type EpisodeButtonProps = {
 
 /**
  * One numbered cell of the episode strip, a choice of its radio group, in the primary colour while
- * it is the chosen one.
+ * it is the chosen one. It keeps the button's own inner spacing, so a finger finds each number.
  */
 export function EpisodeButton({ episode, selected, onPress }: EpisodeButtonProps) {
-  const styles = useThemedStyles(createStyles);
   return (
     <ButtonDefault
       type={selected ? 'primary' : 'secondary'}
@@ -23,13 +18,7 @@ export function EpisodeButton({ episode, selected, onPress }: EpisodeButtonProps
       accessibilityRole="radio"
       accessibilityLabel={`Episode ${episode}`}
       aria-checked={selected}
-      stylesAddOn={styles.button}
       onPress={() => onPress(episode)}
     />
   );
 }
-
-const createStyles = (theme: Theme) =>
-  StyleSheet.create({
-    button: { minWidth: W(48), paddingHorizontal: theme.spacing.md },
-  });

@@ -156,6 +156,16 @@ describe('MicroDramaVideo', () => {
     expect(player.muted).toBe(false);
   });
 
+  it('dims the back arrow to 0.8 while it is pressed, as its other buttons do', () => {
+    renderPage();
+    const dimming = (name: string) => {
+      let node = screen.getByRole('button', { name });
+      while (node.props.activeOpacity === undefined) node = node.parent!;
+      return node.props.activeOpacity;
+    };
+    expect(['Go back', 'Like', 'Share'].map(dimming)).toEqual([0.8, 0.8, 0.8]);
+  });
+
   it('pauses before it goes back', () => {
     const { player, onGoBack } = renderPage();
     press('Go back');

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon, type IconName } from '../../components/Icon';
-import { LINK_PRESS_OPACITY } from '../../components/pressOpacity';
+import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { ClipView } from '../../player/ClipView';
 import { LoadingLayer } from '../../player/LoadingLayer';
 import { createPositionStore } from '../../player/positionStore';
@@ -15,6 +15,7 @@ import { usePositionPoll } from '../../player/usePositionPoll';
 import { H, M, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { clipOf, type Episode } from '../../data/catalogue';
+import { HEADING_LEVEL, headingProps } from '../../components/heading';
 
 /** The window as it was when the feed's code loaded; every page is exactly this size. */
 export const WINDOW = Dimensions.get('window');
@@ -108,7 +109,7 @@ export function MicroDramaVideo({ data, isActive, onGoBack }: MicroDramaVideoPro
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Go back"
-            activeOpacity={LINK_PRESS_OPACITY}
+            activeOpacity={PRESS_OPACITY}
             onPress={onBackPress}
             style={styles.back}
           >
@@ -118,7 +119,7 @@ export function MicroDramaVideo({ data, isActive, onGoBack }: MicroDramaVideoPro
               color={colors.text.white}
             />
           </TouchableOpacity>
-          <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          <Text {...headingProps(HEADING_LEVEL.page)} numberOfLines={1} style={styles.title}>
             {data.title}
           </Text>
         </View>

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { text, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+import { HEADING_LEVEL, headingProps } from '../../components/heading';
 
 type BrandHeadingProps = {
   /** The line under the brand name. */
@@ -15,7 +16,7 @@ export function BrandHeading({ subtitle, addOnStyle }: BrandHeadingProps) {
   const styles = useThemedStyles(createStyles);
   return (
     <View style={[styles.block, addOnStyle]}>
-      <Text accessibilityRole="header" style={styles.brand}>
+      <Text {...headingProps(HEADING_LEVEL.page)} style={styles.brand}>
         CINEBOLT
       </Text>
       <Text style={styles.subtitle}>{subtitle}</Text>

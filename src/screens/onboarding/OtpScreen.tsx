@@ -13,6 +13,7 @@ import { H, M, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { formatCountdown } from './formatCountdown';
 import { useCountdown } from './useCountdown';
+import { HEADING_LEVEL, headingProps } from '../../components/heading';
 
 /** Seconds before a new code may be asked for, at the start and after every resend. */
 const RESEND_SECONDS = 60;
@@ -51,7 +52,7 @@ export function OtpScreen({ navigation }: StackScreenProps<'OtpScreen'>) {
           size={W(40)}
           color={colors.icon.primary}
         />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...headingProps(HEADING_LEVEL.page)} style={styles.title}>
           Verify Email
         </Text>
         <Text style={styles.sentTo}>{`We've sent a 6-digit code to ${SAMPLE_EMAIL}`}</Text>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { HEADING_LEVEL, headingProps } from '../../components/heading';
 import { PageFrame } from '../../components/PageFrame';
 import { text, useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
@@ -24,7 +25,7 @@ export function SplashView({ name, children }: SplashViewProps) {
   return (
     <PageFrame name={name} style={styles.centred}>
       <SplashGlow centreColor={theme.colors.primary[100]} edgeColor={theme.colors.ui.background} />
-      <Text style={styles.brand} accessibilityRole="header">
+      <Text style={styles.brand} {...headingProps(HEADING_LEVEL.page)}>
         CINEBOLT
       </Text>
       {children}

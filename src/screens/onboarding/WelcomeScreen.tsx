@@ -11,6 +11,7 @@ import type { StackScreenProps } from '../../navigation/routes';
 import { H, text, useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { SlideWellcome } from './SlideWellcome';
+import { HEADING_LEVEL, headingProps } from '../../components/heading';
 
 /** The card's top edge: a faint white line that catches the light. */
 const CARD_EDGE_COLOR = 'rgba(255,255,255,0.1)';
@@ -28,7 +29,7 @@ export function WelcomeScreen({ navigation }: StackScreenProps<'WelcomeScreen'>)
       <ImageBackground source={ImgBackgroundWelcome} resizeMode="cover" style={styles.picture}>
         <SafeAreaView edges={['top', 'left', 'right']}>
           <Gap height={H(10)} />
-          <Text style={styles.brand} accessibilityRole="header">
+          <Text style={styles.brand} {...headingProps(HEADING_LEVEL.page)}>
             CINEBOLT
           </Text>
         </SafeAreaView>

@@ -14,6 +14,7 @@ import { H, surfaces, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { ProfileSettingList } from './ProfileSettingList';
 import { SwitchProfile } from './SwitchProfile';
+import { HEADING_LEVEL, headingProps } from '../../components/heading';
 
 const AVATAR_SIZE = W(100);
 const RING_SIZE = W(115);
@@ -97,7 +98,7 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
       </View>
 
       <View style={styles.card}>
-        <Text accessibilityRole="header" style={styles.cardTitle}>
+        <Text {...headingProps(HEADING_LEVEL.section)} style={styles.cardTitle}>
           Switch Profile
         </Text>
         <ScrollView

@@ -60,7 +60,7 @@ export function ListMovieScreen({ navigation, route }: StackScreenProps<'ListMov
     >
       {searchShown ? (
         <View style={styles.search}>
-          <SearchField autoFocus onSearch={() => navigation.navigate('SearchResultScreen')} />
+          <SearchField onSearch={() => navigation.navigate('SearchResultScreen')} />
           <Gap height={spacing.sm} />
         </View>
       ) : null}

@@ -115,6 +115,13 @@ describe('search pages', () => {
     expect(screen.getByLabelText('Search titles')).toBeOnTheScreen();
   });
 
+  it('shows the list search field without focusing it, so no keyboard opens unasked', async () => {
+    await open('ListMovieScreen', { title: 'Drama' });
+    fireEvent.press(screen.getByLabelText('Search titles'));
+    const field = screen.getByPlaceholderText(FIELD);
+    expect(field.props.autoFocus ?? false).toBe(false);
+  });
+
   it('shows the list search field, hides it again and drops its text', async () => {
     const { navigation } = await open('ListMovieScreen', { title: 'Drama' });
     expect(screen.queryByPlaceholderText(FIELD)).toBeNull();

@@ -11,6 +11,7 @@ import { SAMPLE_ACTOR } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { H, M, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+import { HEADING_LEVEL, headingProps } from '../../components/heading';
 
 /** The photo darkens towards its foot so the white name stays readable on it. */
 const PHOTO_SHADE_TOP = 'rgba(0,0,0,0)';
@@ -51,7 +52,7 @@ export function ActorDetailScreen({ navigation }: StackScreenProps<'ActorDetailS
         </TouchableOpacity>
         <View style={styles.nameBlock}>
           <Label title="Actor" addOnStyle={styles.tag} />
-          <Text accessibilityRole="header" style={styles.name}>
+          <Text {...headingProps(HEADING_LEVEL.page)} style={styles.name}>
             {name}
           </Text>
         </View>

@@ -1,11 +1,14 @@
 import { screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import * as SafeArea from 'react-native-safe-area-context';
 
 import { DummyClip3, DummyClip4 } from '../../assets';
 import { SAMPLE_FILM } from '../../data/catalogue';
 import { brightness } from '../../platform/brightness';
 import { navigationBar } from '../../platform/navigationBar';
 import { orientation } from '../../platform/orientation';
+import { lightTheme } from '../../theme';
 import {
   advance,
   layOut,
@@ -518,5 +521,29 @@ describe('leaving', () => {
     advance(300);
     expect(jest.getTimerCount()).toBe(before);
     expect(player.release).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('layout inside the safe area', () => {
+  it.each([
+    ['a phone without insets', { top: 0, bottom: 0, left: 0, right: 0 }],
+    ['a phone with a notch at the left', { top: 0, bottom: 21, left: 47, right: 0 }],
+    ['a phone with insets on both sides', { top: 0, bottom: 21, left: 47, right: 47 }],
+  ])('on %s the bottom bar keeps its own side spacing plus the inset', async (_what, insets) => {
+    jest.spyOn(SafeArea, 'useSafeAreaInsets').mockReturnValue(insets);
+    await renderPlayer();
+    const bar = StyleSheet.flatten(screen.getByTestId('player-bottom-bar').props.style);
+    const { md, sm } = lightTheme.spacing;
+    expect(bar).toMatchObject({
+      paddingLeft: insets.left + md,
+      paddingRight: insets.right + md,
+      paddingBottom: insets.bottom + sm,
+    });
+  });
+
+  it('lets a long title wrap instead of cutting it', async () => {
+    await renderPlayer();
+    const title = screen.getByRole('header', { name: SAMPLE_FILM.title });
+    expect(title.props.numberOfLines ?? 0).toBe(0);
   });
 });

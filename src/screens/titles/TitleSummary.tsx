@@ -6,6 +6,7 @@ import { Gap } from '../../components/Gap';
 import { Icon } from '../../components/Icon';
 import { text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+import { HEADING_LEVEL, headingProps } from '../../components/heading';
 
 const ACTIONS: readonly RowAction[] = [
   { icon: { family: 'AntDesign', name: 'plus-square' }, label: 'My List' },
@@ -27,7 +28,7 @@ export function TitleSummary({ title, facts, description, onPlayPress }: TitleSu
   const { colors, spacing } = useAppTheme();
   return (
     <View>
-      <Text accessibilityRole="header" numberOfLines={2} style={styles.title}>
+      <Text {...headingProps(HEADING_LEVEL.page)} numberOfLines={2} style={styles.title}>
         {title}
       </Text>
       <View style={styles.facts}>

@@ -1,10 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { SliderBar } from '../../../player/SliderBar';
 import { useSliderGesture } from '../../../player/useSliderGesture';
-import { H, W, type Theme } from '../../../theme';
+import { H, useAppTheme, W, type Theme } from '../../../theme';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
+import { brightnessPanelBottom } from './brightnessPanelBottom';
+import { CENTRE_BUTTON } from './PlayerOverlay';
 
 const PILL = 'rgba(0, 0, 0, 0.7)';
 const WHITE = '#FFFFFF';
@@ -19,7 +22,10 @@ type BrightnessPanelProps = {
   onAdjustEnd: (level: number) => void;
 };
 
-/** The pill over the bottom of the player holding the brightness slider between two suns. */
+/**
+ * The pill over the bottom of the player holding the brightness slider between two suns, placed
+ * clear of the centre row whatever the window's shape.
+ */
 export function BrightnessPanel({
   level,
   onAdjustStart,
@@ -27,14 +33,27 @@ export function BrightnessPanel({
   onAdjustEnd,
 }: BrightnessPanelProps) {
   const styles = useThemedStyles(createStyles);
+  const { spacing } = useAppTheme();
+  const { height: pageHeight } = useWindowDimensions();
+  const [panelHeight, setPanelHeight] = useState(0);
+  const bottom = brightnessPanelBottom({
+    pageHeight,
+    panelHeight,
+    centreHeight: CENTRE_BUTTON,
+    gap: spacing.sm,
+  });
   const gesture = useSliderGesture({
     onStart: onAdjustStart,
     onPreview: onAdjustPreview,
     onRelease: onAdjustEnd,
   });
   return (
-    <View style={styles.band}>
-      <View style={styles.pill}>
+    <View style={[styles.band, { bottom }]}>
+      <View
+        testID="brightness-panel"
+        style={styles.pill}
+        onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
+      >
         <Icon glyph={{ family: 'Ionicons', name: 'sunny' }} size={ICON_SIZE} color={WHITE} />
         <SliderBar
           value={level}
@@ -62,7 +81,6 @@ const createStyles = (theme: Theme) =>
       position: 'absolute',
       left: 0,
       right: 0,
-      bottom: 160,
       alignItems: 'center',
       pointerEvents: 'box-none',
     },

@@ -9,13 +9,14 @@ import { useAppTheme, W, type Theme } from '../../../theme';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
 import { ProgressRow } from '../../../player/ProgressRow';
 import { RoundIconButton } from '../../../player/RoundIconButton';
+import { HEADING_LEVEL, headingProps } from '../../../components/heading';
 
 const SHADE = 'rgba(0, 0, 0, 0.7)';
 const CLEAR = 'transparent';
 /** As wide as the back button's room, so the title sits in the middle. */
 const BALANCE_WIDTH = 28;
 /** The centre row's jumps and play/pause. */
-const LARGE = W(35);
+export const CENTRE_BUTTON = W(35);
 /** The back button and the bottom row. */
 const SMALL = W(30);
 
@@ -60,6 +61,11 @@ export function PlayerOverlay({
   const { colors, spacing } = useAppTheme();
   const insets = useSafeAreaInsets();
   const edges = { paddingLeft: insets.left, paddingRight: insets.right };
+  // The bar keeps its own side spacing inside the insets, so nothing touches a screen edge.
+  const barSides = {
+    paddingLeft: insets.left + spacing.md,
+    paddingRight: insets.right + spacing.md,
+  };
   const small = (name: IconName<'Ionicons'>) => (
     <Icon glyph={{ family: 'Ionicons', name }} size={W(20)} color={colors.icon.primary} />
   );
@@ -78,7 +84,7 @@ export function PlayerOverlay({
             icon={small('chevron-back')}
             onPress={onBackPress}
           />
-          <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          <Text {...headingProps(HEADING_LEVEL.page)} style={styles.title}>
             {title}
           </Text>
           <View style={styles.balance} />
@@ -88,7 +94,7 @@ export function PlayerOverlay({
       <View style={styles.centre}>
         <RoundIconButton
           label="Back 10 seconds"
-          diameter={LARGE}
+          diameter={CENTRE_BUTTON}
           fill={colors.ui.glass}
           icon={
             <Icon
@@ -102,7 +108,7 @@ export function PlayerOverlay({
         <View style={styles.playPause}>
           <RoundIconButton
             label={playing ? 'Pause' : 'Play'}
-            diameter={LARGE}
+            diameter={CENTRE_BUTTON}
             fill={colors.ui.glass}
             icon={
               <Icon
@@ -116,7 +122,7 @@ export function PlayerOverlay({
         </View>
         <RoundIconButton
           label="Forward 10 seconds"
-          diameter={LARGE}
+          diameter={CENTRE_BUTTON}
           fill={colors.ui.glass}
           icon={
             <Icon
@@ -130,8 +136,9 @@ export function PlayerOverlay({
       </View>
 
       <LinearGradient
+        testID="player-bottom-bar"
         colors={[CLEAR, SHADE]}
-        style={[styles.bottomBar, edges, { paddingBottom: insets.bottom + spacing.sm }]}
+        style={[styles.bottomBar, barSides, { paddingBottom: insets.bottom + spacing.sm }]}
       >
         <ProgressRow store={store} onSeekStart={onSeekStart} onSeek={onSeek} />
         <View style={styles.buttonRow}>
@@ -205,7 +212,6 @@ const createStyles = (theme: Theme) =>
       right: 0,
       bottom: 0,
       gap: theme.spacing.sm,
-      paddingHorizontal: theme.spacing.md,
       paddingTop: theme.spacing.xl,
       pointerEvents: 'box-none',
     },
