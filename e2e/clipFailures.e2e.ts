@@ -1,7 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 
 import { button, setUpApp, tabCell, waitForRoute, waitForText } from './browser';
-import { signIn } from './flows';
+import { signIn, topTen } from './flows';
 
 // Every page that plays a clip, with a clip that never arrives or arrives broken: the page must
 // stay usable and leave cleanly, with no unhandled rejection (setUpApp fails the test on one).
@@ -60,7 +60,7 @@ describe.each(CLIP_FAULTS)('with %s', (_fault, fault, how) => {
   it('a film page keeps its text and controls, and goes back', async () => {
     const page = await openWithBrokenClips(fault, how);
     const home = await waitForRoute(page, 'Home');
-    await button(home, 'Number 3 in the top ten').click();
+    await topTen(home, 3).click();
     const detail = await waitForRoute(page, 'DetailMovieScreen');
     await clipsFailed(page);
     await button(detail, 'Play').click();

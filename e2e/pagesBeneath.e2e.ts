@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { button, setUpApp, tabCell, WAIT_MS, waitForRoute } from './browser';
-import { signIn } from './flows';
+import { signIn, topTen } from './flows';
 
 // Home's banner takes eleven seconds to reach its third page, and the film page is watched six.
 jest.setTimeout(3 * 60_000);
@@ -80,7 +80,7 @@ it('keeps the pages beneath undrawn and still, and brings Home back as it was', 
   const page = await app.open();
   await signIn(page);
   await page.getByRole('img', { name: 'Banner 3 of 5' }).waitFor({ timeout: 2 * WAIT_MS });
-  await page.getByRole('button', { name: 'Number 3 in the top ten', exact: true }).click();
+  await topTen(page, 3).click();
   const film = await waitForRoute(page, 'DetailMovieScreen');
 
   expect(await laidOut(page, BENEATH)).toEqual(BENEATH.map(() => false));

@@ -1,6 +1,7 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { APP_FONTS as WEB_FONTS } from '../src/assets/appFonts.web';
 import { darkTheme, lightTheme } from '../src/theme/themes';
 
 const root = path.resolve(__dirname, '..');
@@ -50,5 +51,17 @@ describe('app configuration', () => {
     const { fonts } = pluginOptions('expo-font') as { fonts: string[] };
     const faces = fonts.map((file) => path.basename(file, '.ttf')).sort();
     expect(faces).toEqual(Object.values(lightTheme.typography.fontFamily).sort());
+  });
+
+  it('preloads each web face from public/, at the address the app loads it from', () => {
+    for (const address of Object.values(WEB_FONTS)) {
+      expect(existsSync(path.join(root, 'public', address))).toBe(true);
+      expect(indexHtml).toContain(
+        `<link rel="preload" href="${address}" as="font" type="font/woff2" crossorigin />`,
+      );
+    }
+    expect(Object.keys(WEB_FONTS).sort()).toEqual(
+      Object.values(lightTheme.typography.fontFamily).sort(),
+    );
   });
 });

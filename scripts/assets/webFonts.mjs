@@ -1,5 +1,6 @@
 // Cuts the four Asap faces to the Latin letters, digits and punctuation the app's texts use and
-// writes them as woff2 for the web build (src/assets/fonts/web), about a quarter of the ttf size.
+// writes them as woff2 for the web build (public/fonts, which index.html preloads), a fifth of the
+// ttf size.
 // Phones keep the whole ttf faces. Run `node scripts/assets/webFonts.mjs` after a face changes and
 // commit what it writes. `--check` writes nothing: it fails when a written face is out of date, or
 // when the app's code holds a character the web faces lack (emoji aside, which the browser draws
@@ -57,7 +58,7 @@ const stale = [];
 for (const face of FACES) {
   const ttf = readFileSync(join(root, 'src/assets/fonts', `${face}.ttf`));
   const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });
-  const out = join(root, 'src/assets/fonts/web', `${face}.woff2`);
+  const out = join(root, 'public/fonts', `${face}.woff2`);
   if (check) {
     let written = Buffer.alloc(0);
     try {

@@ -66,7 +66,8 @@ export async function openPlayer(page) {
 
 /** Home's third top-ten title into its film page. */
 export async function openFilm(page) {
-  await page.getByRole('button', { name: 'Number 3 in the top ten', exact: true }).click();
+  // Home's top-ten cards are named by their title, then their rank.
+  await page.getByRole('button', { name: /, number 3 in the top ten$/ }).click();
   return waitForRoute(page, 'DetailMovieScreen');
 }
 
