@@ -17,7 +17,7 @@ import { chromium } from 'playwright-core';
 /** @typedef {import('playwright-core').Locator} Locator */
 /** @typedef {import('playwright-core').Page} Page */
 
-/** How long any one state may take to appear: generous, since a cold page fetches its code. */
+/** How long any one state may take to appear: generous, since the machine may be loaded. */
 export const WAIT_MS = 20_000;
 
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];

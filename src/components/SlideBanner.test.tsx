@@ -25,7 +25,7 @@ const RECORDS: BannerRecord[] = [1, 2, 3, 4, 5].map((id) => ({
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-/** Draws the banner and lets its carousel arrive, a moment later, with the clock still. */
+/** Draws the banner and lets its first effects settle, with the clock still. */
 async function renderBanner(data?: BannerRecord[]) {
   const navigation = { navigate: jest.fn() };
   const result = renderWithTheme(<SlideBanner data={data} navigation={navigation} />);

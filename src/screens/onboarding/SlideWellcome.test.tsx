@@ -14,7 +14,7 @@ const TRANSITION_MS = 500;
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-/** Draws the slides and lets their carousel arrive, a moment later, with the clock still. */
+/** Draws the slides and lets their first effects settle, with the clock still. */
 async function renderSlides() {
   renderWithTheme(<SlideWellcome data={WELCOME_SLIDES} />);
   await act(async () => {});
