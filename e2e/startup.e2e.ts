@@ -1,6 +1,8 @@
 import type { Page, Route } from 'playwright-core';
 
-import { button, setUpApp, waitForRoute, waitForText } from './browser';
+import type { Locator } from 'playwright-core';
+
+import { backgroundColor, button, setUpApp, waitForRoute, waitForText } from './browser';
 
 const app = setUpApp();
 
@@ -57,4 +59,37 @@ it('says it could not load while offline, and "Try again" starts it once back on
   // The splash has had its two seconds already, so the welcome page follows at once.
   await waitForRoute(page, 'WelcomeScreen');
   expect(await button(page, 'Try again').count()).toBe(0);
+});
+
+describe('the launch image', () => {
+  const LAUNCH = '#launch-splash';
+  /** Where the brand word and the version sit on screen, in whole pixels. */
+  const layoutOf = (scope: Page | Locator) =>
+    Promise.all(
+      ['CINEBOLT', 'v1.0.0'].map(async (text) => {
+        const box = await scope.getByText(text, { exact: true }).first().boundingBox();
+        return box && [box.x, box.y, box.width, box.height].map(Math.round);
+      }),
+    );
+
+  it('is painted before any script has run, in the theme last chosen, and gives way to a splash page drawn alike', async () => {
+    app.expectConsoleError(/^Failed to load resource: net::ERR_FAILED/);
+    const page = await app.open();
+    await page.evaluate(() => localStorage.setItem('app_theme', 'dark'));
+    await page.route(SCRIPTS, (route) => route.abort());
+    await page.reload();
+
+    const launch = page.locator(LAUNCH);
+    await waitForText(launch, 'CINEBOLT');
+    expect(await backgroundColor(launch)).toBe('rgb(32, 14, 12)');
+    const launchLayout = await layoutOf(launch);
+
+    await page.unroute(SCRIPTS);
+    await page.reload();
+    const splash = await waitForRoute(page, 'SplashScreen');
+    await launch.waitFor({ state: 'detached' });
+    expect(await backgroundColor(splash)).toBe('rgb(32, 14, 12)');
+    expect(await layoutOf(splash)).toEqual(launchLayout);
+    await waitForRoute(page, 'WelcomeScreen');
+  });
 });

@@ -1,8 +1,12 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { Dimensions } from 'react-native';
+
 import { APP_FONTS as WEB_FONTS } from '../src/assets/appFonts.web';
-import { darkTheme, lightTheme } from '../src/theme/themes';
+import { THEME_STORAGE_KEY } from '../src/theme/ThemeProvider';
+import { text } from '../src/theme/text';
+import { darkTheme, lightTheme, type Theme } from '../src/theme/themes';
 
 const root = path.resolve(__dirname, '..');
 const readJson = (file: string) => JSON.parse(readFileSync(path.join(root, file), 'utf8'));
@@ -27,14 +31,47 @@ describe('app configuration', () => {
     expect(splash.dark.backgroundColor).toBe(darkTheme.colors.ui.background);
   });
 
-  it('paints the web page in the same two backgrounds before the app draws', () => {
-    const [light, dark] = [lightTheme, darkTheme].map((theme) =>
-      theme.colors.ui.background.toLowerCase(),
-    );
-    expect(indexHtml.toLowerCase()).toContain(`background-color: ${light}`);
-    expect(indexHtml.toLowerCase()).toMatch(
-      new RegExp(`prefers-color-scheme: dark[^]*background-color: ${dark}`),
-    );
+  describe("paints index.html's launch image as the splash page looks, before the app draws", () => {
+    /** The custom properties a CSS block sets, `--name: value;` to `{ name: value }`. */
+    const propertiesIn = (block: string) =>
+      Object.fromEntries(
+        [...block.matchAll(/--([\w-]+):\s*([^;]+);/g)].map(([, name, value]) => [name, value]),
+      );
+    const blockAfter = (selector: string) => {
+      const start = indexHtml.indexOf(selector);
+      expect(start).toBeGreaterThan(-1);
+      return indexHtml.slice(start, indexHtml.indexOf('}', start));
+    };
+    const colours = (theme: Theme) => ({
+      background: theme.colors.ui.background.toLowerCase(),
+      glow: theme.colors.primary[100].toLowerCase(),
+      brand: text(theme).brand.color.toLowerCase(),
+      note: text(theme).note.color.toLowerCase(),
+    });
+
+    it.each([
+      ['light, the default', ":root[data-theme='light']", lightTheme],
+      ['dark, saved', ":root[data-theme='dark']", darkTheme],
+      ['dark, from the system', '@media (prefers-color-scheme: dark)', darkTheme],
+    ])('in the %s theme', (_case, selector, theme) => {
+      expect(propertiesIn(blockAfter(selector))).toEqual(colours(theme));
+    });
+
+    it('takes the saved theme from the key the theme store writes', () => {
+      expect(indexHtml).toContain(`localStorage.getItem('${THEME_STORAGE_KEY}')`);
+    });
+
+    it.each([
+      ['.brand', 'Asap-Bold', lightTheme.typography.h1],
+      ['.version', 'Asap-Regular', lightTheme.typography.bodySmall],
+    ])('draws %s in %s at the scaled size of this window', (selector, face, size) => {
+      const block = blockAfter(`#launch-splash ${selector}`);
+      expect(block).toContain(`font-family: '${face}'`);
+      const [, base, perUnit] =
+        /font-size: calc\((\d+)px \+ min\(100vw, 100vh\) \* (\d+) \/ 350\)/.exec(block) ?? [];
+      const { width, height } = Dimensions.get('window');
+      expect(Number(base) + (Math.min(width, height) * Number(perUnit)) / 350).toBeCloseTo(size, 5);
+    });
   });
 
   it('gives the web manifest the names and colours app.json gives the web build', () => {

@@ -1,11 +1,11 @@
 import { useFonts } from 'expo-font';
-import * as LaunchSplash from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APP_FONTS } from '../assets/appFonts';
 import { GestureRootView } from '../platform/gestureRoot';
+import { launchSplash } from '../platform/launchSplash';
 import { mediaPlayback } from '../platform/mediaPlayback';
 import { ThemeProvider } from '../theme';
 import { AppLoader } from './AppLoader';
@@ -15,7 +15,7 @@ import { ThemedStatusBar } from './ThemedStatusBar';
 const SPLASH_HOLD_MS = 1000;
 
 LogBox.ignoreAllLogs();
-LaunchSplash.preventAutoHideAsync().catch(console.warn);
+launchSplash.hold().catch(console.warn);
 mediaPlayback.catchRefusedPlays();
 
 /**
@@ -32,7 +32,7 @@ export function App() {
       return;
     }
     const timer = setTimeout(() => {
-      LaunchSplash.hideAsync().catch(console.warn);
+      launchSplash.hide().catch(console.warn);
     }, SPLASH_HOLD_MS);
     return () => clearTimeout(timer);
   }, [ready, fontsLoaded, fontError]);
