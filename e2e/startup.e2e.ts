@@ -1,6 +1,4 @@
-import type { Page, Route } from 'playwright-core';
-
-import type { Locator } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { backgroundColor, button, setUpApp, waitForRoute, waitForText } from './browser';
 
