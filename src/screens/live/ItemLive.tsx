@@ -10,6 +10,7 @@ import {
 
 import { ImgDummyLive1 } from '../../assets';
 import { Icon } from '../../components/Icon';
+import { pictureFill } from '../../components/pictureFill';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { H, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
@@ -48,7 +49,7 @@ export function ItemLive({
       style={styles.card}
       onPress={onPress}
     >
-      <Image source={image} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={image} resizeMode="cover" style={pictureFill} />
       <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
       <View style={styles.badges}>
         {isLive ? (

@@ -6,6 +6,7 @@ import { ImgBackgroundWelcome } from '../../assets';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { Gap } from '../../components/Gap';
 import { Page } from '../../components/Page';
+import { pictureFill } from '../../components/pictureFill';
 import { WELCOME_SLIDES } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { H, text, useAppTheme, type Theme } from '../../theme';
@@ -26,7 +27,12 @@ export function WelcomeScreen({ navigation }: StackScreenProps<'WelcomeScreen'>)
   return (
     // The picture runs under the notch and the home bar; the brand and the card keep clear of them.
     <Page name="WelcomeScreen" edges={[]}>
-      <ImageBackground source={ImgBackgroundWelcome} resizeMode="cover" style={styles.picture}>
+      <ImageBackground
+        source={ImgBackgroundWelcome}
+        resizeMode="cover"
+        style={styles.picture}
+        imageStyle={pictureFill}
+      >
         <SafeAreaView edges={['top', 'left', 'right']}>
           <Gap height={H(10)} />
           <Text style={styles.brand} {...headingProps(HEADING_LEVEL.page)}>
