@@ -26,19 +26,21 @@ beforeEach(() => {
   createStyles.mockClear();
 });
 
-it('reuses the table while the theme stays and rebuilds every table when it changes', async () => {
+it('builds one table per theme for every control, and reuses it on the way back', async () => {
   const { setTheme, rerender } = renderWithTheme(<Page text="first" />);
   await act(async () => {});
-  expect(createStyles).toHaveBeenCalledTimes(2);
+  expect(createStyles).toHaveBeenCalledTimes(1);
 
   rerender(<Page text="first, again" />);
-  expect(createStyles).toHaveBeenCalledTimes(2);
+  expect(createStyles).toHaveBeenCalledTimes(1);
 
   await act(() => setTheme('dark'));
-  expect(createStyles).toHaveBeenCalledTimes(4);
+  expect(createStyles).toHaveBeenCalledTimes(2);
   expect(screen.getByText('first, again')).toHaveStyle({ color: '#FFDAD5' });
   expect(screen.getByText('second')).toHaveStyle({ color: '#FFDAD5' });
 
-  await act(() => setTheme('dark'));
-  expect(createStyles).toHaveBeenCalledTimes(4);
+  await act(() => setTheme('light'));
+  expect(createStyles).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('second')).toHaveStyle({ color: '#200E0C' });
+  expect(createStyles.mock.calls.map(([theme]) => theme.dark)).toEqual([false, true]);
 });
