@@ -10,12 +10,12 @@ import type { ComponentType } from 'react';
  * Each part is a library the app already imports, required by the same name, so listing it adds
  * nothing to the chunk. The carousel library is the exception: its package hands `require` another
  * build than `import`, which would put it in the chunk twice, so it comes in through the app's own
- * carousel, the one module that imports it.
+ * carousel, the one module that imports it. The control kit is not a part: the app takes only
+ * three of its controls, each from its own module (babel.config.js), and they come with the pages.
  */
 export const APP_PARTS: readonly (() => unknown)[] = [
   () => require('react-native-reanimated'),
   () => require('../components/LoopCarousel'),
-  () => require('react-native-paper'),
   () => require('@react-navigation/native-stack'),
   () => require('@react-navigation/bottom-tabs'),
   () => require('./routeTable'),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { loadAppChunk } from './appChunk';
 import { withRetries } from './retry';
@@ -30,7 +30,8 @@ export function useAppChunk(): [AppChunkState, () => void] {
       }).then(
         (Root) => {
           if (!controller.signal.aborted) {
-            setState({ status: 'loaded', Root });
+            // The navigation root's first draw is rendered a slice at a time, behind the splash.
+            startTransition(() => setState({ status: 'loaded', Root }));
           }
         },
         (error: unknown) => {
