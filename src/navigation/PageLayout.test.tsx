@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { StubPlayer } from '../testing/moviePlayer';
 import { renderRouter } from '../testing/renderRouter';
-import { darkTheme } from '../theme';
+import { darkTheme, lightTheme } from '../theme';
 import type { StackRouteName } from './routes';
 
 // The web's way with pages the user cannot see: each is hidden, its effects stopped.
@@ -163,13 +164,19 @@ describe('a page beneath another, hidden until it shows again', () => {
     expect(players().at(-1)).toBe(film);
   });
 
-  it('a page hidden through a theme switch shows in the new theme', async () => {
+  it('a page hidden through a theme switch is redrawn only when it shows, in the new theme', async () => {
     await open('MainApp');
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
     await screen.findByTestId('page-Profile');
     press('App Settings');
     await screen.findByTestId('page-AppSettingScreen');
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Dark Mode' })));
+    const beneath = screen.UNSAFE_root.find((node) => node.props.testID === 'page-Profile', {
+      deep: true,
+    });
+    expect(StyleSheet.flatten(beneath.props.style)).toMatchObject({
+      backgroundColor: lightTheme.colors.ui.background,
+    });
 
     await goBack();
     await showing('Profile');

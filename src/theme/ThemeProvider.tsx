@@ -83,3 +83,20 @@ export function useThemeMode(): Pick<ThemeStore, 'themeMode' | 'setTheme'> {
   const { themeMode, setTheme } = useThemeStore('useThemeMode');
   return useMemo(() => ({ themeMode, setTheme }), [themeMode, setTheme]);
 }
+
+/**
+ * Holds the theme for a page nobody sees: while `held`, the controls inside keep the theme they
+ * were last drawn in, so a theme switch redraws only what is on screen and nothing is redrawn for
+ * a page that may never show again. Once released they take the current theme, in the same render
+ * that shows them.
+ */
+export function ThemeHold({ held, children }: { held: boolean; children: ReactNode }) {
+  const store = useThemeStore('ThemeHold');
+  const [heldStore, setHeldStore] = useState(store);
+  if (!held && heldStore !== store) {
+    setHeldStore(store);
+  }
+  return (
+    <ThemeContext.Provider value={held ? heldStore : store}>{children}</ThemeContext.Provider>
+  );
+}

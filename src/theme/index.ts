@@ -1,4 +1,10 @@
-export { THEME_STORAGE_KEY, ThemeProvider, useAppTheme, useThemeMode } from './ThemeProvider';
+export {
+  THEME_STORAGE_KEY,
+  ThemeHold,
+  ThemeProvider,
+  useAppTheme,
+  useThemeMode,
+} from './ThemeProvider';
 export { darkTheme, lightTheme, type Theme, type ThemeMode } from './themes';
 export { H, M, W } from './scale';
 export { surfaces, type Surfaces } from './surfaces';
