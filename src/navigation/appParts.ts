@@ -15,6 +15,7 @@ import type { ComponentType } from 'react';
  */
 export const APP_PARTS: readonly (() => unknown)[] = [
   () => require('react-native-reanimated'),
+  () => require('react-native-gesture-handler'),
   () => require('../components/LoopCarousel'),
   () => require('@react-navigation/native-stack'),
   () => require('@react-navigation/bottom-tabs'),
