@@ -68,16 +68,18 @@ export function LoopCarousel<Item>({
       Gesture.Pan()
         .enabled(count > 1)
         .onStart(() => {
-          dragFrom.value = scrollOffset.value;
+          dragFrom.set(scrollOffset.get());
           scheduleOnRN(setDragging, true);
         })
         .onUpdate((event) => {
-          scrollOffset.value = dragFrom.value + event.translationX;
+          scrollOffset.set(dragFrom.get() + event.translationX);
         })
         .onEnd((event) => {
-          const page = pageAfterDrag(dragFrom.value, event.translationX, event.velocityX, width);
-          scrollOffset.value = withTiming(-page * width, SLIDE, (finished) =>
-            scheduleOnRN(settle, page, finished === true),
+          const page = pageAfterDrag(dragFrom.get(), event.translationX, event.velocityX, width);
+          scrollOffset.set(
+            withTiming(-page * width, SLIDE, (finished) =>
+              scheduleOnRN(settle, page, finished === true),
+            ),
           );
         }),
     [count, width, dragFrom, scrollOffset, settle],
@@ -88,10 +90,10 @@ export function LoopCarousel<Item>({
   // left. When it shows, the carousel rests on the nearest whole page and reports it, and goes on
   // from there. A carousel already resting on a page, as at first, is left alone.
   const restOnWholePage = useEffectEvent(() => {
-    const page = nearestPage(scrollOffset.value, width);
+    const page = nearestPage(scrollOffset.get(), width);
     const offset = -page * width;
-    if (scrollOffset.value === offset) return;
-    scrollOffset.value = offset;
+    if (scrollOffset.get() === offset) return;
+    scrollOffset.set(offset);
     onSnapToItem(recordOfPage(page, data.length));
   });
   useLayoutEffect(() => restOnWholePage(), []);
