@@ -119,5 +119,7 @@ describe('the welcome carousel', () => {
 
     await runUntil(page, () => restingOn(page), title, PAGE_EVERY_MS / 2);
     await runUntil(page, () => dots(page), `Slide ${dot} of 2`, PAGE_EVERY_MS / 2);
+    // And it goes on by itself from there.
+    await runUntil(page, () => dots(page), `Slide ${3 - dot} of 2`, PAGE_EVERY_MS + 1000);
   });
 });

@@ -30,8 +30,10 @@ describe('a clip on a page beneath another', () => {
     screen.UNSAFE_root.findAll((node) => node.props.testID === 'video-view', { deep: true })
       .map((view) => view.props.player as jest.Mocked<VideoPlayer>)
       .filter((each, index, all) => all.indexOf(each) === index);
-  const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-  const openChannelList = () => {
+  const press = (name: string): void => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  };
+  const openChannelList = (): void => {
     fireEvent.press(screen.getByRole('tab', { name: 'Other Channels' }));
     press('More Channels');
   };
