@@ -24,6 +24,11 @@ function baseUrl(): string {
 export type OpenOptions = {
   /** The system colour scheme the page sees; light unless given. */
   colorScheme?: 'light' | 'dark';
+  /**
+   * Installs playwright's fake clock before the app loads (timers, animation frames, Date and
+   * performance): time runs on as usual until the test pauses it.
+   */
+  fakeClock?: boolean;
 };
 
 export type App = {
@@ -88,7 +93,7 @@ export function setUpApp(): App {
   };
 
   return {
-    async open({ colorScheme = 'light' } = {}) {
+    async open({ colorScheme = 'light', fakeClock = false } = {}) {
       if (!browser) {
         throw new Error('setUpApp() must be called at the top level of the test file');
       }
@@ -98,6 +103,7 @@ export function setUpApp(): App {
       context.setDefaultNavigationTimeout(WAIT_MS);
       const page = await context.newPage();
       watch(page);
+      if (fakeClock) await page.clock.install();
       await page.goto(baseUrl());
       return page;
     },

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { button, setUpApp, tabCell, WAIT_MS, waitForRoute } from './browser';
 import { signIn, topTen } from './flows';
 
-// Home's banner takes eleven seconds to reach its third page, and the film page is watched six.
+// Home's banner takes ten seconds to reach its third page, and the film page is watched six.
 jest.setTimeout(3 * 60_000);
 
 const app = setUpApp();

@@ -11,8 +11,9 @@ import { SlideBanner } from './SlideBanner';
 
 jest.useFakeTimers();
 
+/** One page change every five seconds: each slide to the next page ends on a mark. */
 const AUTOPLAY_INTERVAL_MS = 5000;
-/** The carousel's own page transition; the next wait starts when it ends. */
+/** The carousel's own page transition, begun that long before each mark. */
 const TRANSITION_MS = 500;
 
 const RECORDS: BannerRecord[] = [1, 2, 3, 4, 5].map((id) => ({
@@ -50,14 +51,19 @@ describe('SlideBanner', () => {
     });
   });
 
-  it('advances every five seconds and wraps after the fifth page, the dots following', async () => {
+  it('changes page every five seconds from one change to the next, wrapping after the fifth, the dots following', async () => {
     await renderBanner(RECORDS);
     expectShowing(1);
-    await advance(AUTOPLAY_INTERVAL_MS - 1);
+    await advance(AUTOPLAY_INTERVAL_MS - TRANSITION_MS - 1);
     expectShowing(1);
+    await advance(TRANSITION_MS);
+    let shown = 1;
     for (const page of [2, 3, 4, 5, 1, 2]) {
-      await advance(AUTOPLAY_INTERVAL_MS + TRANSITION_MS);
+      expect(screen.getByRole('image', { name: `Banner ${shown} of 5` })).toBeOnTheScreen();
+      await advance(1);
       expectShowing(page);
+      await advance(AUTOPLAY_INTERVAL_MS - 1);
+      shown = page;
     }
   });
 
@@ -116,7 +122,7 @@ describe('SlideBanner', () => {
   });
 
   // A page beneath another is hidden on the web (see PageLayout), and its animations stop.
-  const STEP_MS = AUTOPLAY_INTERVAL_MS + TRANSITION_MS;
+  const STEP_MS = AUTOPLAY_INTERVAL_MS;
   it.each([
     ['resting on page 3', 3, 2 * STEP_MS + 2000],
     ['most of the way from page 3 to page 4', 4, 3 * STEP_MS - 0.2 * TRANSITION_MS],

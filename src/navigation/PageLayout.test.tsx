@@ -14,9 +14,8 @@ jest.mock(
 
 jest.useFakeTimers();
 
+/** The carousels change page every five seconds, from one change to the next. */
 const AUTOPLAY_INTERVAL_MS = 5000;
-/** The carousels' own page transition; the next wait starts when it ends. */
-const TRANSITION_MS = 500;
 
 let navigation: ReturnType<typeof renderRouter>['navigation'];
 
@@ -95,7 +94,7 @@ describe('a page beneath another, hidden until it shows again', () => {
     async (_carousel, route, leaveBy, dot, steps) => {
       await open(route);
       await advance(0);
-      await advance(steps * (AUTOPLAY_INTERVAL_MS + TRANSITION_MS) + 1000);
+      await advance(steps * AUTOPLAY_INTERVAL_MS + 1000);
       expect(screen.getByRole('image', { name: dot })).toBeOnTheScreen();
 
       press(leaveBy);

@@ -2,8 +2,10 @@ import { useVideoPlayer, type VideoPlayer, type VideoSource } from 'expo-video';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { unseenPages } from '../platform/unseenPages';
 import { clampJump } from './clipSeconds';
 import type { PositionStore } from './positionStore';
+import { usePageFocused } from './usePageFocused';
 
 /** How far the back and forward buttons jump, in seconds. */
 const JUMP_SECONDS = 10;
@@ -138,6 +140,24 @@ export function useClipPlayer(source: VideoSource, options: ClipPlayerOptions) {
     };
   }, [player, control]);
 
+  // Where unseen pages stay as they are (a phone), a page beneath another is still mounted, and
+  // its clip would play on, aloud, under the page in front: a trailer under the full-screen player
+  // it opened, a channel's clip under the channel list. The clip pauses when its page loses focus
+  // and plays on when the page is in front again, if the page still wants it playing. Where
+  // unseen pages are hidden (the web) the layout effect above does this alone.
+  const focused = usePageFocused();
+  const behind = useRef(false);
+  useEffect(() => {
+    if (unseenPages.hidden) return;
+    if (!focused) {
+      behind.current = true;
+      attempt(() => player.pause(), control);
+    } else if (behind.current) {
+      behind.current = false;
+      if (playingNow.current) attempt(() => player.play(), control);
+    }
+  }, [player, focused, control]);
+
   const togglePlayPause = () => {
     attempt(() => {
       if (playing) player.pause();
@@ -159,7 +179,7 @@ export function useClipPlayer(source: VideoSource, options: ClipPlayerOptions) {
       attempt(() => {
         player.currentTime = target;
         store?.setPosition(target);
-        if (playingNow.current) player.play();
+        if (playingNow.current && !behind.current) player.play();
       }, seek),
     [player, store, seek],
   );

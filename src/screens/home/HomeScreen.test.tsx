@@ -9,8 +9,8 @@ import { HomeScreen } from './HomeScreen';
 
 jest.useFakeTimers();
 
+/** The carousels change page every five seconds, from one change to the next. */
 const AUTOPLAY_INTERVAL_MS = 5000;
-const TRANSITION_MS = 500;
 const CHIP_TITLES = [
   'All',
   'Action',
@@ -137,7 +137,7 @@ describe('HomeScreen', () => {
 
     act(() => navigation.goBack());
     await screen.findByTestId('page-Home');
-    await act(() => jest.advanceTimersByTimeAsync(AUTOPLAY_INTERVAL_MS + TRANSITION_MS));
+    await act(() => jest.advanceTimersByTimeAsync(AUTOPLAY_INTERVAL_MS));
     const second = await screen.findByTestId('banner-page-2');
     expect(within(second).getByText(HOME_BANNERS[1].title!)).toBeOnTheScreen();
     fireEvent.press(within(second).getByRole('button', { name: 'Watch Now' }));

@@ -47,16 +47,22 @@ describe.each(PAGES)('the inline clip of $page', ({ page, clip }) => {
       const inline = player();
       if (pauseFirst) fireEvent.press(button('Pause trailer'));
 
+      inline.play.mockClear();
+      inline.pause.mockClear();
       fireEvent.press(button('Full screen'));
-      // The inline clip is toggled before the full-screen player takes over.
-      expect(inline.playing).toBe(playingAfter);
+      // The inline clip is toggled before the full-screen player takes over, then falls silent
+      // beneath it.
+      expect((playingAfter ? inline.play : inline.pause).mock.invocationCallOrder[0]).toBeLessThan(
+        inline.pause.mock.invocationCallOrder.at(-1)!,
+      );
       await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PlayMovieScreen'));
       expect(navigation.getCurrentRoute()?.params).toEqual({ videoUrl: clip });
       expect(stack()).toEqual(['LoginScreen', page, 'PlayMovieScreen']);
+      expect(inline.playing).toBe(false);
 
       act(() => navigation.goBack());
       await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(page));
-      // Coming back changes nothing: the clip is as the button left it.
+      // Coming back, the clip is as the button left it.
       expect(player()).toBe(inline);
       expect(inline.playing).toBe(playingAfter);
       expect(button(shown)).toBeOnTheScreen();

@@ -6,8 +6,8 @@ import { switchTab } from '../../testing/tabBar';
 
 jest.useFakeTimers();
 
+/** The carousels change page every five seconds, from one change to the next. */
 const AUTOPLAY_INTERVAL_MS = 5000;
-const TRANSITION_MS = 500;
 
 let navigation: ReturnType<typeof renderRouter>['navigation'];
 let stack: ReturnType<typeof renderRouter>['stack'];
@@ -38,7 +38,7 @@ describe('MicroDramaScreen', () => {
         backgroundColor: 'rgba(255,255,255,0.35)',
       });
       expect(banner.getByText(/Episodes$/)).toHaveTextContent(tag);
-      await act(() => jest.advanceTimersByTimeAsync(AUTOPLAY_INTERVAL_MS + TRANSITION_MS));
+      await act(() => jest.advanceTimersByTimeAsync(AUTOPLAY_INTERVAL_MS));
     }
     for (const card of SAMPLE_TITLES) {
       expect(page.getByRole('button', { name: card.title })).toHaveTextContent(

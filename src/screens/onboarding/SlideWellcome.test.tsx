@@ -8,8 +8,9 @@ import { SlideWellcome } from './SlideWellcome';
 
 jest.useFakeTimers();
 
+/** One slide change every five seconds: each slide to the next ends on a mark. */
 const AUTOPLAY_INTERVAL_MS = 5000;
-/** The carousel's own page transition; the next wait starts when it ends. */
+/** The carousel's own page transition, begun that long before each mark. */
 const TRANSITION_MS = 500;
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -37,15 +38,19 @@ describe('SlideWellcome', () => {
     });
   });
 
-  it('plays slide 1, slide 2, slide 1, slide 2 every five seconds, the dots following', async () => {
+  it('plays slide 1, slide 2, slide 1, slide 2, one change every five seconds, the dots following', async () => {
     await renderSlides();
     expectShowing(1);
-    await advance(AUTOPLAY_INTERVAL_MS - 1);
+    await advance(AUTOPLAY_INTERVAL_MS - TRANSITION_MS - 1);
     expectShowing(1);
-
+    await advance(TRANSITION_MS);
+    let shown = 1;
     for (const slide of [2, 1, 2] as const) {
-      await advance(AUTOPLAY_INTERVAL_MS + TRANSITION_MS);
+      expect(screen.getByRole('image', { name: `Slide ${shown} of 2` })).toBeOnTheScreen();
+      await advance(1);
       expectShowing(slide);
+      await advance(AUTOPLAY_INTERVAL_MS - 1);
+      shown = slide;
     }
   });
 

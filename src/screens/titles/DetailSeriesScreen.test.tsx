@@ -90,21 +90,24 @@ describe('DetailSeriesScreen', () => {
     { from: 'playing', pausedFirst: false, label: 'Pause trailer', playing: true },
     { from: 'paused', pausedFirst: true, label: 'Play trailer', playing: false },
   ])(
-    '"Play" leaves a $from trailer as it is and opens the full-screen player',
+    '"Play" leaves a $from trailer as it is and opens the full-screen player, the trailer silent beneath it',
     async ({ pausedFirst, label, playing }) => {
       const { navigation, stack } = await openSeries();
       if (pausedFirst) fireEvent.press(button('Pause trailer'));
-      const { play, pause } = player();
-      const calls = [play.mock.calls.length, pause.mock.calls.length];
+      const trailer = player();
+      const plays = trailer.play.mock.calls.length;
 
       fireEvent.press(button('Play'));
       await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PlayMovieScreen'));
       expect(navigation.getCurrentRoute()?.params).toBeUndefined();
       expect(stack()).toEqual(['DetailSeriesScreen', 'PlayMovieScreen']);
+      expect(trailer.playing).toBe(false);
+      expect(trailer.play.mock.calls.length).toBe(plays);
 
       act(() => navigation.goBack());
       await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DetailSeriesScreen'));
-      expect([play.mock.calls.length, pause.mock.calls.length]).toEqual(calls);
+      // Played on once it is in front again, only if it was playing.
+      expect(trailer.play.mock.calls.length).toBe(plays + (playing ? 1 : 0));
       expect(player().playing).toBe(playing);
       expect(button(label)).toBeOnTheScreen();
     },
