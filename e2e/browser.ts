@@ -24,6 +24,8 @@ function baseUrl(): string {
 export type OpenOptions = {
   /** The system colour scheme the page sees; light unless given. */
   colorScheme?: 'light' | 'dark';
+  /** Runs on the page before it loads the app: to set the network's conditions or routes. */
+  beforeLoad?: (page: Page) => Promise<void>;
 };
 
 export type App = {
@@ -88,7 +90,7 @@ export function setUpApp(): App {
   };
 
   return {
-    async open({ colorScheme = 'light' } = {}) {
+    async open({ colorScheme = 'light', beforeLoad } = {}) {
       if (!browser) {
         throw new Error('setUpApp() must be called at the top level of the test file');
       }
@@ -98,6 +100,7 @@ export function setUpApp(): App {
       context.setDefaultNavigationTimeout(WAIT_MS);
       const page = await context.newPage();
       watch(page);
+      await beforeLoad?.(page);
       await page.goto(baseUrl());
       return page;
     },
@@ -118,9 +121,14 @@ export async function waitForText(scope: Page | Locator, text: string): Promise<
 export const backgroundColor = (element: Locator): Promise<string> =>
   element.evaluate((node) => getComputedStyle(node).backgroundColor);
 
-/** Reads `read()` until it returns `expected`; after WAIT_MS fails with the last value read. */
-export async function eventually<T>(what: string, read: () => Promise<T>, expected: T) {
-  const deadline = Date.now() + WAIT_MS;
+/** Reads `read()` until it returns `expected`; after `waitMs` fails with the last value read. */
+export async function eventually<T>(
+  what: string,
+  read: () => Promise<T>,
+  expected: T,
+  waitMs = WAIT_MS,
+) {
+  const deadline = Date.now() + waitMs;
   let last = await read();
   while (last !== expected) {
     if (Date.now() > deadline) {
