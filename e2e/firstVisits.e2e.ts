@@ -76,10 +76,10 @@ async function pressAndWatch(page: Page, { from, control, route, text }: Visited
   return frames;
 }
 
-/** Whether the frames reached the text, and which of them showed neither page's content. */
+/** Whether the frames reached the text, and how many of them showed neither page's content. */
 const summary = (frames: Frame[]) => ({
   textShown: frames.at(-1)?.text ?? false,
-  blankFrames: frames.flatMap((frame, index) => (!frame.from && !frame.text ? [index] : [])),
+  blankFrames: frames.filter((frame) => !frame.from && !frame.text).length,
 });
 
 /** How each page's `from` page is reached from a freshly opened app. */
@@ -97,8 +97,8 @@ it.each(Object.entries(FIRST_VISITS))(
     await visit.back(page);
     const again = await pressAndWatch(page, visit);
     expect({ first: summary(first), again: summary(again) }).toEqual({
-      first: { textShown: true, blankFrames: [] },
-      again: { textShown: true, blankFrames: [] },
+      first: { textShown: true, blankFrames: 0 },
+      again: { textShown: true, blankFrames: 0 },
     });
   },
 );
