@@ -9,8 +9,8 @@ import { openLogin, signIn } from './flows';
 // Counted in painted frames, not in time (the bench times the same presses).
 const app = setUpApp();
 
-/** What one painted frame showed: the page pressed on, the page opened, and its text drawn. */
-type Frame = { from: boolean; to: boolean; text: boolean };
+/** What one painted frame showed: the page pressed on, and the opened page's text drawn. */
+type Frame = { from: boolean; text: boolean };
 
 /** Frames watched at most after a press, so that a page that never shows its text ends the wait. */
 const MAX_FRAMES = 600;
@@ -47,8 +47,7 @@ function pressAndWatchFrames({ control, from, to, text, maxFrames }: Watch) {
   return new Promise<Frame[]>((resolve) => {
     const frames: Frame[] = [];
     const frame = () => {
-      const page = shownPage(to);
-      const seen = { from: shownPage(from) !== null, to: page !== null, text: drawnText(page) };
+      const seen = { from: shownPage(from) !== null, text: drawnText(shownPage(to)) };
       frames.push(seen);
       if (seen.text || frames.length >= maxFrames) {
         resolve(frames);

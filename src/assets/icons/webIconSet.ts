@@ -15,8 +15,8 @@ const declareFace = iconFontFaces(document.fonts, blockingFace);
  * place, so that every family's set is built here, the Font Awesome styles and Paper's icons too.
  * The set draws its glyph at once, in a face declared to the browser for its font
  * (`iconFontFaces`), where expo's set drew an empty text until expo-font's loader said the font
- * was in: that loader gave up after twelve seconds on a slow line, with a rejection nothing
- * caught, and the icons already shown stayed empty for good.
+ * was in: that loader gave up after twelve seconds on a slow line, and on a failed fetch, with a
+ * rejection nothing caught, and the icons already shown stayed empty for good.
  */
 const createIconSet: typeof createExpoIconSet = (glyphMap, fontName, fontSource, fontStyle) => {
   // On the web an asset's `require` is the file's address; a Font Awesome style without a file
