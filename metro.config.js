@@ -19,13 +19,27 @@ const cutFamilies = new Set(
     .filter((file) => file.endsWith('.ts'))
     .map((file) => path.basename(file, '.ts')),
 );
+// Every family's set, the Font Awesome styles among them, is built by the package's
+// `createIconSet`, which on the web waits for expo-font's loader before it draws a glyph; that
+// loader gives up on a slow line. The web build builds them with src/assets/icons/webIconSet.ts
+// instead, which declares each font to the browser and draws the glyph at once.
+const expoIconSet = require.resolve('@expo/vector-icons/build/createIconSet');
+const webIconSet = path.join(__dirname, 'src/assets/icons/webIconSet.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const family = /^(?:@expo\/vector-icons|react-native-vector-icons)\/(\w+)$/.exec(moduleName)?.[1];
   if (platform === 'web' && cutFamilies.has(family)) {
     return { type: 'sourceFile', filePath: path.join(cutSets, `${family}.ts`) };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath === expoIconSet
+  ) {
+    return { type: 'sourceFile', filePath: webIconSet };
+  }
+  return resolution;
 };
 
 module.exports = config;

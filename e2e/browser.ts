@@ -29,6 +29,8 @@ export type OpenOptions = {
    * performance): time runs on as usual until the test pauses it.
    */
   fakeClock?: boolean;
+  /** Runs on the page before it loads the app: to set the network's conditions or routes. */
+  beforeLoad?: (page: Page) => Promise<void>;
 };
 
 export type App = {
@@ -93,7 +95,7 @@ export function setUpApp(): App {
   };
 
   return {
-    async open({ colorScheme = 'light', fakeClock = false } = {}) {
+    async open({ colorScheme = 'light', fakeClock = false, beforeLoad } = {}) {
       if (!browser) {
         throw new Error('setUpApp() must be called at the top level of the test file');
       }
@@ -104,6 +106,7 @@ export function setUpApp(): App {
       const page = await context.newPage();
       watch(page);
       if (fakeClock) await page.clock.install();
+      await beforeLoad?.(page);
       await page.goto(baseUrl());
       return page;
     },
@@ -124,9 +127,14 @@ export async function waitForText(scope: Page | Locator, text: string): Promise<
 export const backgroundColor = (element: Locator): Promise<string> =>
   element.evaluate((node) => getComputedStyle(node).backgroundColor);
 
-/** Reads `read()` until it returns `expected`; after WAIT_MS fails with the last value read. */
-export async function eventually<T>(what: string, read: () => Promise<T>, expected: T) {
-  const deadline = Date.now() + WAIT_MS;
+/** Reads `read()` until it returns `expected`; after `waitMs` fails with the last value read. */
+export async function eventually<T>(
+  what: string,
+  read: () => Promise<T>,
+  expected: T,
+  waitMs = WAIT_MS,
+) {
+  const deadline = Date.now() + waitMs;
   let last = await read();
   while (last !== expected) {
     if (Date.now() > deadline) {

@@ -2,10 +2,15 @@ import type { Locator, Page } from 'playwright-core';
 
 import { button, waitForRoute } from './browser';
 
+/** From a freshly opened app: splash and welcome page, into the sign-in page; returns it. */
+export async function openLogin(page: Page) {
+  await button(await waitForRoute(page, 'WelcomeScreen'), 'Get Started').click();
+  return waitForRoute(page, 'LoginScreen');
+}
+
 /** From a freshly opened app: splash, welcome, sign-in and code page, into the Home tab. */
 export async function signIn(page: Page) {
-  await button(await waitForRoute(page, 'WelcomeScreen'), 'Get Started').click();
-  await button(await waitForRoute(page, 'LoginScreen'), 'Sign In').click();
+  await button(await openLogin(page), 'Sign In').click();
   await button(await waitForRoute(page, 'OtpScreen'), 'Verify & Continue').click();
   await waitForRoute(page, 'Home');
 }

@@ -273,3 +273,43 @@ export async function waitForRoute(page, name) {
   await root.waitFor();
   return root;
 }
+
+/**
+ * A page opened from another by a press, as a first visit and a revisit are compared.
+ * @typedef {object} VisitedPage
+ * @property {string} from the route of the page it is opened from
+ * @property {(page: Page) => Locator} control the control pressed there
+ * @property {string} route the route of the page opened
+ * @property {string} text a text the page opened shows first
+ * @property {(page: Page) => Promise<void>} back goes back to the page it was opened from
+ */
+
+/**
+ * The pages whose first visits the bench times and the browser tests watch: an onboarding page, a
+ * tab and a stack page. The welcome page cannot be gone back to, so the onboarding page is the
+ * sign-up page, opened from the sign-in page.
+ * @type {Record<'signUp' | 'dramaTab' | 'search', VisitedPage>}
+ */
+export const FIRST_VISITS = {
+  signUp: {
+    from: 'LoginScreen',
+    control: (page) => page.getByText('New to Cinebolt? Sign up now.', { exact: true }),
+    route: 'SignUpScreen',
+    text: 'Join the premiere theatrical experience.',
+    back: (page) => button(page.getByTestId('page-SignUpScreen'), 'Go back').click(),
+  },
+  dramaTab: {
+    from: 'Home',
+    control: (page) => tabCell(page, 'Drama'),
+    route: 'Drama',
+    text: 'MicroDrama',
+    back: (page) => tabCell(page, 'Home').click(),
+  },
+  search: {
+    from: 'Home',
+    control: (page) => button(page.getByTestId('page-Home'), 'Search'),
+    route: 'SearchScreen',
+    text: 'Trending Searches',
+    back: (page) => button(page.getByTestId('page-SearchScreen'), 'Go back').click(),
+  },
+};

@@ -1,40 +1,10 @@
 // Visits: a press to the first text of a page never shown before, against the same press on a
 // later visit in the same browser context, when its code has been fetched and run.
-import { button, tabCell, waitForRoute } from '../../webHarness.mjs';
+import { FIRST_VISITS as PAGES, waitForRoute } from '../../webHarness.mjs';
 import { openPage } from '../browser.mjs';
 import { openLogin, signInFrom } from '../flows.mjs';
 import { idle, pressUntilPageText } from '../inPage.mjs';
 import { ratio, summarize } from '../stats.mjs';
-
-/**
- * The pages timed, each with the page it is opened from, the control pressed there (a
- * Playwright locator of the page), the route and a text it shows first, and how to return to
- * the page it came from. The welcome page cannot be gone back to, so the onboarding page timed is
- * the sign-up page, opened from the sign-in page.
- */
-const PAGES = {
-  signUp: {
-    from: 'LoginScreen',
-    control: (page) => page.getByText('New to Cinebolt? Sign up now.', { exact: true }),
-    route: 'SignUpScreen',
-    text: 'Join the premiere theatrical experience.',
-    back: (page) => button(page.getByTestId('page-SignUpScreen'), 'Go back').click(),
-  },
-  dramaTab: {
-    from: 'Home',
-    control: (page) => tabCell(page, 'Drama'),
-    route: 'Drama',
-    text: 'MicroDrama',
-    back: (page) => tabCell(page, 'Home').click(),
-  },
-  search: {
-    from: 'Home',
-    control: (page) => button(page.getByTestId('page-Home'), 'Search'),
-    route: 'SearchScreen',
-    text: 'Trending Searches',
-    back: (page) => button(page.getByTestId('page-SearchScreen'), 'Go back').click(),
-  },
-};
 
 /** Presses the page's control once the app is idle and returns the ms to its first text. */
 async function pressOnce(page, { from, control, route, text }) {
