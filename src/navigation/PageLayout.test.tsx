@@ -170,9 +170,7 @@ describe('a page beneath another, hidden until it shows again', () => {
     press('App Settings');
     await screen.findByTestId('page-AppSettingScreen');
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Dark Mode' })));
-    const beneath = screen.UNSAFE_root.find((node) => node.props.testID === 'page-Profile', {
-      deep: true,
-    });
+    const beneath = screen.UNSAFE_root.find((node) => node.props.testID === 'page-Profile');
     expect(StyleSheet.flatten(beneath.props.style)).toMatchObject({
       backgroundColor: lightTheme.colors.ui.background,
     });

@@ -1,6 +1,6 @@
 import { loadAppChunk } from './appChunk';
 import { NavigationRoot } from './NavigationRoot';
-import { RetriesStopped } from './retry';
+import { RetriesStopped } from '../lib/retry';
 
 jest.useFakeTimers();
 

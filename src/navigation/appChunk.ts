@@ -1,4 +1,4 @@
-import { pause } from './retry';
+import { pause } from '../lib/retry';
 
 /**
  * The rest of the app behind one `import()`: the navigation container, the control kit's provider

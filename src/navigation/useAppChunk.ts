@@ -1,7 +1,7 @@
 import { startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { loadAppChunk } from './appChunk';
-import { withRetries } from './retry';
+import { withRetries } from '../lib/retry';
 
 /** A failed fetch of the app's code is tried again this many times before the user is asked. */
 const RETRIES = 3;

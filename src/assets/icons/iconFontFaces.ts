@@ -1,4 +1,4 @@
-import { withRetries } from '../../navigation/retry';
+import { withRetries } from '../../lib/retry';
 
 /** A fetch of an icon font that failed is tried again this many times, each with a fresh face. */
 const RETRIES = 3;
