@@ -96,7 +96,5 @@ export function ThemeHold({ held, children }: { held: boolean; children: ReactNo
   if (!held && heldStore !== store) {
     setHeldStore(store);
   }
-  return (
-    <ThemeContext.Provider value={held ? heldStore : store}>{children}</ThemeContext.Provider>
-  );
+  return <ThemeContext.Provider value={held ? heldStore : store}>{children}</ThemeContext.Provider>;
 }
