@@ -10,7 +10,9 @@ const root = path.resolve(__dirname, '..');
 describe('pagePaths', () => {
   it('reads the same page addresses from the tables as the app does, but the root', () => {
     const appPaths = Object.values(linkingConfig.screens).flatMap((entry) =>
-      typeof entry === 'string' ? [entry] : Object.values(entry.screens ?? {}),
+      typeof entry === 'string'
+        ? [entry]
+        : Object.values('screens' in entry ? (entry.screens ?? {}) : {}),
     );
     expect(pagePaths(root).sort()).toEqual(appPaths.filter((page) => page !== '').sort());
   });
