@@ -21,9 +21,16 @@ jest.mock(
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
+/** Hands a link to the running app, as the phone does when one is followed. */
+let follow: (url: string) => void = () => {};
+
 /** The app's navigation root, started by a phone from `url` (or from its icon, with none). */
 async function startFrom(url: string | null) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+    follow = (link) => act(() => listener({ url: link }));
+    return { remove: () => {} } as ReturnType<typeof Linking.addEventListener>;
+  });
   renderWithTheme(
     <SafeAreaProvider>
       <NavigationRoot />
@@ -82,4 +89,18 @@ describe('deep links under the cinebolt scheme', () => {
       expect(shown('SplashScreen')).toBeOnTheScreen();
     },
   );
+
+  it.each([
+    ['cinebolt://movie', 'DetailMovieScreen'],
+    ['cinebolt://list?title=Comedy', 'ListMovieScreen'],
+  ])('opens %s on top of the pages already open, and going back leaves them', async (url, name) => {
+    await startFrom('cinebolt://settings');
+    follow(url);
+    await settle();
+    expect(shown(name)).toBeOnTheScreen();
+    fireEvent.press(within(shown(name)).getByRole('button', { name: 'Go back' }));
+    await settle();
+    expect(screen.queryByTestId(`page-${name}`)).toBeNull();
+    expect(shown('AppSettingScreen')).toBeOnTheScreen();
+  });
 });

@@ -1,4 +1,5 @@
 import {
+  getActionFromState,
   getPathFromState,
   getStateFromPath,
   type DocumentTitleOptions,
@@ -157,12 +158,21 @@ export function documentTitle(routeName: string | undefined): string {
   return title === undefined || title === APP_NAME ? APP_NAME : `${title} · ${APP_NAME}`;
 }
 
+/**
+ * The move for a link that arrives while the app runs: to the page it opens, on top of whatever
+ * is open, as the app's own moves go. The stack is not replaced by the link's pages, so the Home
+ * that `stateFromPath` puts beneath counts as the start of the stack rather than a page to add.
+ */
+const actionFromState: typeof getActionFromState = (state, options) =>
+  getActionFromState(state, options && { ...options, initialRouteName: BENEATH });
+
 /** Web addresses and browser history for every page, and deep links under the app's scheme. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [APP_SCHEME],
   config: linkingConfig,
   getStateFromPath: stateFromPath,
   getPathFromState: pathFromState,
+  getActionFromState: actionFromState,
 };
 
 /** The browser tab's title, from the title of the page on top. */
