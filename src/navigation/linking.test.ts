@@ -226,6 +226,7 @@ describe('documentTitle', () => {
     ['LoginScreen', 'Sign in · Cinebolt'],
     [undefined, 'Cinebolt'],
     ['NoSuchScreen', 'Cinebolt'],
+    ['constructor', 'Cinebolt'],
   ])('calls %s "%s"', (route, title) => {
     expect(documentTitle(route)).toBe(title);
   });

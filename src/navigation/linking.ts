@@ -11,7 +11,7 @@ import type { RootStackParamList, RouteQuery, StackRouteName } from './routes';
 import { tabTable } from './tabTable';
 
 /** The app's name, after each page's title in the browser. */
-export const APP_NAME = 'Cinebolt';
+const APP_NAME = 'Cinebolt';
 
 /** The app's own scheme (`scheme` in app.json): a deep link opens as `cinebolt://play?second=80`. */
 const APP_SCHEME = 'cinebolt://';
@@ -30,18 +30,18 @@ type AnyQuery = RouteQuery<Record<string, unknown>>;
 
 const stackRoutes = Object.keys(routeTable) as StackRouteName[];
 
-const tabs = Object.values(tabTable);
+const [firstTab] = Object.keys(tabTable) as (keyof typeof tabTable)[];
 
 /**
  * Every route's and tab's title, by its name. The tab host's is its first tab's, which it shows
  * until its own tabs are known.
  */
-const TITLES: Record<string, string> = Object.fromEntries([
-  ...stackRoutes.map((name) => {
+const TITLES = new Map<string, string>([
+  ...stackRoutes.map((name): [string, string] => {
     const row = routeTable[name];
-    return [name, 'title' in row ? row.title : tabs[0].title];
+    return [name, 'title' in row ? row.title : tabTable[firstTab].title];
   }),
-  ...Object.entries(tabTable).map(([name, tab]) => [name, tab.title]),
+  ...Object.entries(tabTable).map(([name, tab]): [string, string] => [name, tab.title]),
 ]);
 
 const queryOf = (name: string): AnyQuery | undefined => {
@@ -148,13 +148,12 @@ export function pathFromState(
 export function addressBeneath(path: string): string | undefined {
   const state = stateFromPath(path);
   if (state?.routes.length !== 2) return undefined;
-  const [firstTab] = Object.keys(tabTable);
   return pathFromState({ routes: [{ name: BENEATH, state: { routes: [{ name: firstTab }] } }] });
 }
 
 /** The browser's title for a route: "Settings · Cinebolt", or the app's name alone. */
 export function documentTitle(routeName: string | undefined): string {
-  const title = routeName === undefined ? undefined : TITLES[routeName];
+  const title = routeName === undefined ? undefined : TITLES.get(routeName);
   return title === undefined || title === APP_NAME ? APP_NAME : `${title} · ${APP_NAME}`;
 }
 
