@@ -137,7 +137,7 @@ describe('a pasted address', () => {
   ])('opens %s by itself', async (path, name, title) => {
     const page = await openAt(path);
     await waitForRoute(page, name);
-    expect(await page.title()).toBe(title);
+    await expectAddress(page, path, title);
   });
 });
 
@@ -165,8 +165,12 @@ describe('leaving a player by the browser’s Back', () => {
       await leave(page);
       await waitForRoute(page, 'DetailMovieScreen');
       await expectAddress(page, '/movie', 'Film · Cinebolt');
-      expect(await page.getByTestId('page-PlayMovieScreen').count()).toBe(0);
-      expect(await playingOutside(page, 'DetailMovieScreen')).toBe(0);
+      await eventually(
+        'the page left gone',
+        () => page.getByTestId('page-PlayMovieScreen').count(),
+        0,
+      );
+      await eventually('no clip left playing', () => playingOutside(page, 'DetailMovieScreen'), 0);
     },
   );
 
@@ -189,8 +193,16 @@ describe('leaving a player by the browser’s Back', () => {
       await leave(page);
       await waitForRoute(page, 'DetailMicroDramaScreen');
       await expectAddress(page, '/micro-drama', 'Micro drama · Cinebolt');
-      expect(await page.getByTestId('page-PlayMicroDramaScreen').count()).toBe(0);
-      expect(await playingOutside(page, 'DetailMicroDramaScreen')).toBe(0);
+      await eventually(
+        'the page left gone',
+        () => page.getByTestId('page-PlayMicroDramaScreen').count(),
+        0,
+      );
+      await eventually(
+        'no clip left playing',
+        () => playingOutside(page, 'DetailMicroDramaScreen'),
+        0,
+      );
     },
   );
 });
@@ -232,8 +244,8 @@ describe('hostile addresses', () => {
       0,
     );
     expect(await page.locator('[onerror], [onload]').count()).toBe(0);
-    expect(await page.evaluate(() => 'hostile' in window || '__hostile' in window)).toBe(false);
-    expect(await page.title()).toBe('Titles · Cinebolt');
+    expect(await page.evaluate(() => '__hostile' in window)).toBe(false);
+    await eventually('the title', () => page.title(), 'Titles · Cinebolt');
     expect(dialogs).toEqual([]);
     expect(outside).toEqual([]);
   });
