@@ -118,7 +118,8 @@ export function exportWeb(build, { sourceMaps = false } = {}) {
   if (result.status !== 0) {
     throw new Error(`expo export of ${build.dist} failed:\n${result.stdout}\n${result.stderr}`);
   }
-  if (build.projectDir === undefined) {
+  // The app's own pages, not those of another project exported from here (the bench's baseline).
+  if (path.resolve(build.projectDir ?? build.root) === path.resolve(build.root)) {
     writePageCopies(build.root, outputDir);
   }
 }
