@@ -3,7 +3,7 @@ import type { RouteQuery } from '../../../navigation/routes';
 
 /**
  * The clips the full-screen player may load, only the app's own, each by the name its web address
- * gives it: the film (the default), the local channel and the live event.
+ * gives it: the film (the default, first), the local channel and the live event.
  */
 const OWN_CLIPS: readonly (readonly [name: string, clip: ClipAsset])[] = [
   ['film', DummyClip3],
@@ -14,12 +14,16 @@ const OWN_CLIPS: readonly (readonly [name: string, clip: ClipAsset])[] = [
 /** A start second as an address writes it: digits, with a decimal fraction at most. */
 const PLAIN_SECONDS = /^\d+(\.\d+)?$/;
 
+/** The entry of the clip a route asked for when it is one of the app's own, else the default's. */
+const ownClip = (videoUrl: unknown) =>
+  OWN_CLIPS.find(([, clip]) => clip === videoUrl) ?? OWN_CLIPS[0];
+
 /**
  * The clip a route asked for when it is one of the app's own, else the default clip: a route
  * parameter never makes the player load an address of its choosing.
  */
 export function clipFor(videoUrl: unknown): ClipAsset {
-  return OWN_CLIPS.find(([, clip]) => clip === videoUrl)?.[1] ?? DummyClip3;
+  return ownClip(videoUrl)[1];
 }
 
 /**
@@ -40,6 +44,6 @@ export const playerQuery: RouteQuery<{ second?: number; videoUrl?: ClipAsset }> 
   stringify: {
     second: String,
     // Named as the clip the player would play for it, so a foreign value never reaches the address.
-    videoUrl: (videoUrl) => OWN_CLIPS.find(([, clip]) => clip === clipFor(videoUrl))?.[0] ?? '',
+    videoUrl: (videoUrl) => ownClip(videoUrl)[0],
   },
 };
