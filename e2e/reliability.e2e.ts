@@ -50,11 +50,11 @@ describe('a browser whose local storage throws', () => {
       const profile = await waitForRoute(page, 'Profile');
       expect(await backgroundColor(profile)).toBe(BACKGROUND[chosen]);
 
-      // Nothing could be saved, so the next start is on the system scheme again.
+      // Nothing could be saved, so the page opened again by a reload is on the system scheme.
       await page.reload();
-      const again = await waitForRoute(page, 'WelcomeScreen');
+      const again = await waitForRoute(page, 'Profile');
       await eventually(
-        'welcome background after reload',
+        'profile background after reload',
         () => backgroundColor(again),
         BACKGROUND[system],
       );

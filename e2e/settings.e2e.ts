@@ -8,7 +8,7 @@ const BACKGROUND = { light: 'rgb(255, 247, 246)', dark: 'rgb(32, 14, 12)' };
 
 const app = setUpApp();
 
-/** From the Home tab: the Profile tab, then its "App Settings" row. */
+/** From any tab: the Profile tab, then its "App Settings" row. */
 async function openAppSettings(page: Page) {
   await tabCell(page, 'Profile').click();
   await button(await waitForRoute(page, 'Profile'), 'App Settings').click();
@@ -31,14 +31,14 @@ it('switches the whole app to dark, keeps it over a reload, and back to light', 
   const profile = await waitForRoute(page, 'Profile');
   expect(await backgroundColor(profile)).toBe(BACKGROUND.dark);
 
+  // A reload opens the same page, in the saved mode.
   await page.reload();
-  const welcome = await waitForRoute(page, 'WelcomeScreen');
+  const reloaded = await waitForRoute(page, 'Profile');
   await eventually(
-    'welcome background after reload',
-    () => backgroundColor(welcome),
+    'profile background after reload',
+    () => backgroundColor(reloaded),
     BACKGROUND.dark,
   );
-  await signIn(page);
   settings = await openAppSettings(page);
   expect(await selected(settings, 'Dark Mode')).toBe('true');
   expect(await backgroundColor(settings)).toBe(BACKGROUND.dark);

@@ -7,9 +7,11 @@ const app = setUpApp();
 const SCRIPTS = '**/*.js';
 
 /**
- * Loads the app again, with `handle` deciding each fetch of its chunk: every script but those
- * `index.html` loads, which are the only ones left in the document once the app has started (the
- * chunk loader removes its own). Routing also keeps the chunk from coming out of the cache.
+ * Loads the app again at its root, with `handle` deciding each fetch of its chunk: every script
+ * but those `index.html` loads, which are the only ones left in the document once the app has
+ * started (the chunk loader removes its own). Routing also keeps the chunk from coming out of the
+ * cache. The root, not a reload: by now the splash may have given way to the welcome page, whose
+ * own address a reload would open.
  */
 async function reloadWithChunk(page: Page, handle: (route: Route) => Promise<void>) {
   await waitForRoute(page, 'SplashScreen');
@@ -19,7 +21,7 @@ async function reloadWithChunk(page: Page, handle: (route: Route) => Promise<voi
   await page.route(SCRIPTS, (route) =>
     entry.includes(route.request().url()) ? route.continue() : handle(route),
   );
-  await page.reload();
+  await page.goto(new URL('/', page.url()).href);
 }
 
 it('starts when the first fetch of its code is cut off', async () => {

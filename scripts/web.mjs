@@ -5,6 +5,8 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writePageCopies } from './pageAddresses.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const expo = createRequire(import.meta.url).resolve('expo/bin/cli');
 const options = { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1' } };
@@ -17,6 +19,7 @@ const exported = spawnSync(
 if (exported.status !== 0) {
   process.exit(exported.status ?? 1);
 }
+writePageCopies(root, path.join(root, 'dist'));
 const served = spawnSync(
   process.execPath,
   [expo, 'serve', 'dist', ...process.argv.slice(2)],

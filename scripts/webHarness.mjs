@@ -13,6 +13,8 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { writePageCopies } from './pageAddresses.mjs';
+
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').Locator} Locator */
 /** @typedef {import('playwright-core').Page} Page */
@@ -115,6 +117,10 @@ export function exportWeb(build, { sourceMaps = false } = {}) {
   );
   if (result.status !== 0) {
     throw new Error(`expo export of ${build.dist} failed:\n${result.stdout}\n${result.stderr}`);
+  }
+  // The app's own pages, not those of another project exported from here (the bench's baseline).
+  if (path.resolve(build.projectDir ?? build.root) === path.resolve(build.root)) {
+    writePageCopies(build.root, outputDir);
   }
 }
 

@@ -8,14 +8,19 @@ import { useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { enableScreens } from 'react-native-screens';
 
+import { addressHistory } from '../platform/addressHistory';
 import { KeyboardRootView } from '../platform/keyboardRoot';
 import { useAppTheme, type Theme } from '../theme';
+import { addressBeneath, documentTitleOptions, linking } from './linking';
 import { Router } from './Router';
 
 // Native screen containers for the navigators, switched on before the first of them mounts. It is
 // done here rather than in the app's root module so that the screens library, and the animation
 // code it brings along on the web, come with the app's chunk instead of the first page.
 enableScreens();
+
+// A page opened at its own address has Home beneath it on the stack; in the browser's history too.
+addressHistory.putBeneathFirstEntry(addressBeneath);
 
 /** The navigators' own colours, so nothing between or behind pages flashes in another theme. */
 function navigationTheme(theme: Theme): NavigationTheme {
@@ -35,16 +40,21 @@ function navigationTheme(theme: Theme): NavigationTheme {
 }
 
 /**
- * The keyboard root, the navigation container inside it, the control kit's provider inside that
- * (given no theme of its own: controls pass their colours to the kit one by one) and the route
- * table inside that.
+ * The keyboard root, the navigation container inside it (which keeps the address, the browser's
+ * history and the tab's title in step with the stack, and opens deep links), the control kit's
+ * provider inside that (given no theme of its own: controls pass their colours to the kit one by
+ * one) and the route table inside that.
  */
 export function NavigationRoot() {
   const theme = useAppTheme();
   const containerTheme = useMemo(() => navigationTheme(theme), [theme]);
   return (
     <KeyboardRootView>
-      <NavigationContainer theme={containerTheme}>
+      <NavigationContainer
+        theme={containerTheme}
+        linking={linking}
+        documentTitle={documentTitleOptions}
+      >
         <PaperProvider>
           <Router />
         </PaperProvider>

@@ -21,6 +21,7 @@ import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
 import { NotificationScreen } from '../screens/profile/NotificationScreen';
 import { NotificationSettingScreen } from '../screens/profile/NotificationSettingScreen';
 import { CategorieScreen } from '../screens/search/CategorieScreen';
+import { listQuery } from '../screens/search/listTitle';
 import { ListMovieScreen } from '../screens/search/ListMovieScreen';
 import { SearchResultScreen } from '../screens/search/SearchResultScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
@@ -30,6 +31,7 @@ import { SubscriptionPlansScreen } from '../screens/subscription/SubscriptionPla
 import { ActorDetailScreen } from '../screens/titles/ActorDetailScreen';
 import { DetailMovieScreen } from '../screens/titles/DetailMovieScreen';
 import { DetailSeriesScreen } from '../screens/titles/DetailSeriesScreen';
+import { playerQuery } from '../screens/titles/player/routeParams';
 import { PlayMovieScreen } from '../screens/titles/PlayMovieScreen';
 import { MainApp } from './MainApp';
 import { noParams, params } from './routeParams';
@@ -40,47 +42,207 @@ import { tabTable } from './tabTable';
 // share into the scripts `index.html` loads), and each first visit would wait for its own chunk.
 
 /**
- * Every route of the app, in the order the stack registers them, with its parameters' type and its
- * page; `MainApp` holds its tabs instead of parameters, left to right, each with its label and
- * icon. The stack (`Router`), the tab host (`MainApp`) and the param lists in `routes.ts` are all
- * derived from it; `routes.ts` also checks that every row is complete and that every page takes
- * the props of its own route.
+ * Every route of the app, in the order the stack registers them, with its parameters' type (and,
+ * for a route that takes any, how its address's query carries them), its page, and its web
+ * address and page title; `MainApp` holds its tabs instead, left to right, each with its label,
+ * icon, address and title. The stack (`Router`), the tab host (`MainApp`), the param lists in
+ * `routes.ts` and the addresses and titles (`linking.ts`) are all derived from it; `routes.ts`
+ * also checks that every row is complete and that every page takes the props of its own route.
  */
 export const routeTable = {
-  SplashScreen: { params: noParams, page: SplashScreen },
-  WelcomeScreen: { params: noParams, page: WelcomeScreen },
-  LoginScreen: { params: noParams, page: LoginScreen },
-  ForgotPasswordScreen: { params: noParams, page: ForgotPasswordScreen },
-  SignUpScreen: { params: noParams, page: SignUpScreen },
-  OtpScreen: { params: noParams, page: OtpScreen },
+  SplashScreen: {
+    params: noParams,
+    page: SplashScreen,
+    path: '',
+    title: 'Cinebolt',
+  },
+  WelcomeScreen: {
+    params: noParams,
+    page: WelcomeScreen,
+    path: 'welcome',
+    title: 'Welcome',
+  },
+  LoginScreen: {
+    params: noParams,
+    page: LoginScreen,
+    path: 'sign-in',
+    title: 'Sign in',
+  },
+  ForgotPasswordScreen: {
+    params: noParams,
+    page: ForgotPasswordScreen,
+    path: 'forgot-password',
+    title: 'Forgot password',
+  },
+  SignUpScreen: {
+    params: noParams,
+    page: SignUpScreen,
+    path: 'sign-up',
+    title: 'Sign up',
+  },
+  OtpScreen: {
+    params: noParams,
+    page: OtpScreen,
+    path: 'verify',
+    title: 'Verification code',
+  },
   MainApp: { page: MainApp, tabs: tabTable },
-  SearchScreen: { params: noParams, page: SearchScreen },
-  EditProfileScreen: { params: noParams, page: EditProfileScreen },
-  NotificationScreen: { params: noParams, page: NotificationScreen },
-  NotificationSettingScreen: { params: noParams, page: NotificationSettingScreen },
-  MyListScreen: { params: noParams, page: MyListScreen },
-  DownloadScreen: { params: noParams, page: DownloadScreen },
-  WatchHistoryScreen: { params: noParams, page: WatchHistoryScreen },
-  DetailMovieScreen: { params: noParams, page: DetailMovieScreen },
+  SearchScreen: {
+    params: noParams,
+    page: SearchScreen,
+    path: 'search',
+    title: 'Search',
+  },
+  EditProfileScreen: {
+    params: noParams,
+    page: EditProfileScreen,
+    path: 'edit-profile',
+    title: 'Edit profile',
+  },
+  NotificationScreen: {
+    params: noParams,
+    page: NotificationScreen,
+    path: 'notifications',
+    title: 'Notifications',
+  },
+  NotificationSettingScreen: {
+    params: noParams,
+    page: NotificationSettingScreen,
+    path: 'notification-settings',
+    title: 'Notification settings',
+  },
+  MyListScreen: {
+    params: noParams,
+    page: MyListScreen,
+    path: 'my-list',
+    title: 'My list',
+  },
+  DownloadScreen: {
+    params: noParams,
+    page: DownloadScreen,
+    path: 'downloads',
+    title: 'Downloads',
+  },
+  WatchHistoryScreen: {
+    params: noParams,
+    page: WatchHistoryScreen,
+    path: 'history',
+    title: 'Watch history',
+  },
+  DetailMovieScreen: {
+    params: noParams,
+    page: DetailMovieScreen,
+    path: 'movie',
+    title: 'Film',
+  },
   PlayMovieScreen: {
     params: params<{ second?: number; videoUrl?: ClipAsset } | undefined>(),
+    query: playerQuery,
     page: PlayMovieScreen,
+    path: 'play',
+    title: 'Player',
   },
-  SearchResultScreen: { params: noParams, page: SearchResultScreen },
-  CategorieScreen: { params: noParams, page: CategorieScreen },
-  ChangePasswordScreen: { params: noParams, page: ChangePasswordScreen },
-  AppSettingScreen: { params: noParams, page: AppSettingScreen },
-  HelpCenterScreen: { params: noParams, page: HelpCenterScreen },
-  SubscriptionPlansScreen: { params: noParams, page: SubscriptionPlansScreen },
-  PaymentMethodScreen: { params: noParams, page: PaymentMethodScreen },
-  PaymentSuccessScreen: { params: noParams, page: PaymentSuccessScreen },
-  ActorDetailScreen: { params: noParams, page: ActorDetailScreen },
-  ListMovieScreen: { params: params<{ title?: string } | undefined>(), page: ListMovieScreen },
-  DetailSeriesScreen: { params: noParams, page: DetailSeriesScreen },
-  DetailMicroDramaScreen: { params: noParams, page: DetailMicroDramaScreen },
-  PlayMicroDramaScreen: { params: noParams, page: PlayMicroDramaScreen },
-  LiveStreamingScreen: { params: noParams, page: LiveStreamingScreen },
-  DetailLocalChannelsScreen: { params: noParams, page: DetailLocalChannelsScreen },
-  ListLocalChannelsScreen: { params: noParams, page: ListLocalChannelsScreen },
-  DetailLiveStreamingScreen: { params: noParams, page: DetailLiveStreamingScreen },
+  SearchResultScreen: {
+    params: noParams,
+    page: SearchResultScreen,
+    path: 'results',
+    title: 'Search results',
+  },
+  CategorieScreen: {
+    params: noParams,
+    page: CategorieScreen,
+    path: 'categories',
+    title: 'Categories',
+  },
+  ChangePasswordScreen: {
+    params: noParams,
+    page: ChangePasswordScreen,
+    path: 'change-password',
+    title: 'Change password',
+  },
+  AppSettingScreen: {
+    params: noParams,
+    page: AppSettingScreen,
+    path: 'settings',
+    title: 'Settings',
+  },
+  HelpCenterScreen: {
+    params: noParams,
+    page: HelpCenterScreen,
+    path: 'help',
+    title: 'Help centre',
+  },
+  SubscriptionPlansScreen: {
+    params: noParams,
+    page: SubscriptionPlansScreen,
+    path: 'plans',
+    title: 'Plans',
+  },
+  PaymentMethodScreen: {
+    params: noParams,
+    page: PaymentMethodScreen,
+    path: 'payment',
+    title: 'Payment',
+  },
+  PaymentSuccessScreen: {
+    params: noParams,
+    page: PaymentSuccessScreen,
+    path: 'payment-done',
+    title: 'Payment complete',
+  },
+  ActorDetailScreen: {
+    params: noParams,
+    page: ActorDetailScreen,
+    path: 'actor',
+    title: 'Actor',
+  },
+  ListMovieScreen: {
+    params: params<{ title?: string } | undefined>(),
+    query: listQuery,
+    page: ListMovieScreen,
+    path: 'list',
+    title: 'Titles',
+  },
+  DetailSeriesScreen: {
+    params: noParams,
+    page: DetailSeriesScreen,
+    path: 'series',
+    title: 'Series',
+  },
+  DetailMicroDramaScreen: {
+    params: noParams,
+    page: DetailMicroDramaScreen,
+    path: 'micro-drama',
+    title: 'Micro drama',
+  },
+  PlayMicroDramaScreen: {
+    params: noParams,
+    page: PlayMicroDramaScreen,
+    path: 'episodes',
+    title: 'Episodes',
+  },
+  LiveStreamingScreen: {
+    params: noParams,
+    page: LiveStreamingScreen,
+    path: 'live-now',
+    title: 'Live now',
+  },
+  DetailLocalChannelsScreen: {
+    params: noParams,
+    page: DetailLocalChannelsScreen,
+    path: 'channel',
+    title: 'Channel',
+  },
+  ListLocalChannelsScreen: {
+    params: noParams,
+    page: ListLocalChannelsScreen,
+    path: 'channels',
+    title: 'Local channels',
+  },
+  DetailLiveStreamingScreen: {
+    params: noParams,
+    page: DetailLiveStreamingScreen,
+    path: 'live-event',
+    title: 'Live event',
+  },
 } as const;

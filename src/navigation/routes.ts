@@ -32,20 +32,45 @@ export type TabScreenProps<Tab extends TabRouteName> = CompositeScreenProps<
 type PageFor<Props> = ComponentType<Props> | ComponentType<{}>;
 
 /**
- * What a row of the stack holds: its parameters' type (or, for a route that hosts tabs, its tabs)
- * and a page that takes the props of its own route.
+ * How a route's parameters read and write its web address's query, one entry per parameter:
+ * `parse` takes the text after `name=` and gives the value or, for text the page would not
+ * accept, nothing; `stringify` writes a value back as that text.
+ */
+export type RouteQuery<P> = {
+  parse: { [Name in keyof NonNullable<P>]-?: (text: string) => NonNullable<P>[Name] | undefined };
+  stringify: { [Name in keyof NonNullable<P>]-?: (value: NonNullable<P>[Name]) => string };
+};
+
+/** Where a page lives on the web and what the browser calls it. */
+type Address = {
+  /** The page's web address below the app's root, without slashes: `movie` for `/movie`. */
+  path: string;
+  /** The page's name in the browser's tab and history, before the app's name. */
+  title: string;
+};
+
+/** A route that takes parameters reads them from its address; one that takes none has no query. */
+type QueryColumn<P> = [NonNullable<P>] extends [never]
+  ? { query?: never }
+  : { query: RouteQuery<P> };
+
+/**
+ * What a row of the stack holds: its parameters' type and, when it takes any, how they read from
+ * the address's query (or, for a route that hosts tabs, its tabs), a page that takes the props of
+ * its own route, and its address.
  */
 type StackRow<Route extends StackRouteName> =
-  | { params: Params<unknown>; page: PageFor<StackScreenProps<Route>> }
+  | ({ params: Params<unknown>; page: PageFor<StackScreenProps<Route>> } & Address &
+      QueryColumn<RootStackParamList[Route]>)
   | { tabs: object; page: PageFor<StackScreenProps<Route>> };
 
-/** What a row of the tab host holds: a stack row's two parts, and its cell's label and icon. */
+/** What a row of the tab host holds: a stack row's parts, and its cell's label and icon. */
 type TabRow<Tab extends TabRouteName> = {
   params: Params<unknown>;
   page: PageFor<TabScreenProps<Tab>>;
   label: string;
   icon: IconGlyph;
-};
+} & Address;
 
 /**
  * The route table, checked row by row where the param lists are derived from it: a route typed

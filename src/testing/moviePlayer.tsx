@@ -55,7 +55,10 @@ export function reportLengthAtOnce(duration: number) {
  * platform calls it makes on opening (the brightness read among them) have answered.
  */
 export async function renderPlayer(params?: Params) {
-  const navigation = { goBack: jest.fn() } as unknown as Props['navigation'];
+  const navigation = {
+    goBack: jest.fn(),
+    addListener: jest.fn(() => () => {}),
+  } as unknown as Props['navigation'];
   const route = { key: 'player', name: 'PlayMovieScreen', params } as Props['route'];
   const result = renderWithTheme(<PlayMovieScreen navigation={navigation} route={route} />);
   const player = screen.getByTestId('video-view').props.player as StubPlayer;

@@ -13,7 +13,10 @@ import { PlayMicroDramaScreen } from './PlayMicroDramaScreen';
 type Props = StackScreenProps<'PlayMicroDramaScreen'>;
 
 function renderFeed() {
-  const navigation = { goBack: jest.fn() } as unknown as Props['navigation'];
+  const navigation = {
+    goBack: jest.fn(),
+    addListener: jest.fn(() => () => {}),
+  } as unknown as Props['navigation'];
   const route = { key: 'feed', name: 'PlayMicroDramaScreen' } as Props['route'];
   const result = renderWithTheme(<PlayMicroDramaScreen navigation={navigation} route={route} />);
   return { ...result, navigation };

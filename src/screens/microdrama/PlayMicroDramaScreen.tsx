@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { FEED_EPISODES, type Episode } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
+import { useOnRemove } from '../../navigation/useOnRemove';
 import { type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { MicroDramaVideo, WINDOW } from './MicroDramaVideo';
@@ -38,6 +39,11 @@ export function PlayMicroDramaScreen({ navigation }: StackScreenProps<'PlayMicro
   }, []);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  // However the feed leaves (a page's back arrow, the browser's Back, the system's back action),
+  // every clip stops as it starts to go; unmounting then releases the players.
+  const [leaving, setLeaving] = useState(false);
+  useOnRemove(navigation, () => setLeaving(true));
+  const playingIndex = leaving ? undefined : activeIndex;
 
   return (
     <View testID="page-PlayMicroDramaScreen" style={styles.page}>
@@ -47,10 +53,10 @@ export function PlayMicroDramaScreen({ navigation }: StackScreenProps<'PlayMicro
         keyExtractor={episodeKey}
         renderItem={({ item, index }) => (
           <View style={styles.item}>
-            <MicroDramaVideo data={item} isActive={index === activeIndex} onGoBack={goBack} />
+            <MicroDramaVideo data={item} isActive={index === playingIndex} onGoBack={goBack} />
           </View>
         )}
-        extraData={activeIndex}
+        extraData={playingIndex}
         getItemLayout={itemLayout}
         pagingEnabled
         snapToInterval={WINDOW.height}

@@ -11,17 +11,8 @@ import { SAMPLE_TITLES } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+import { listHeading } from './listTitle';
 import { SearchField } from './SearchField';
-
-const DEFAULT_HEADING = 'List Movie';
-
-/**
- * The heading a caller asked for. The parameter comes from outside the page (a deep link can carry
- * anything), so only a text with something in it counts; anything else falls back to the default.
- */
-function listHeading(title: unknown): string {
-  return typeof title === 'string' && title.trim() !== '' ? title : DEFAULT_HEADING;
-}
 
 /**
  * A list of titles under a heading its caller gives, with a search field behind the header's

@@ -48,7 +48,10 @@ type Props = StackScreenProps<'PlayMovieScreen'>;
 it('redraws only parts of the progress row on each 100 ms poll, in one commit', async () => {
   jest.useFakeTimers();
   const commits: string[] = [];
-  const navigation = { goBack: jest.fn() } as unknown as Props['navigation'];
+  const navigation = {
+    goBack: jest.fn(),
+    addListener: jest.fn(() => () => {}),
+  } as unknown as Props['navigation'];
   const route = { key: 'player', name: 'PlayMovieScreen' } as Props['route'];
   const { unmount } = render(
     <ThemeProvider>

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '../../navigation/routes';
@@ -38,8 +38,7 @@ export function PlayMovieScreen({ navigation, route }: StackScreenProps<'PlayMov
   const { loading, startLoading } = useLoadingReset();
   const lastTap = useRef(0);
 
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const leave = useFullScreenLock(goBack);
+  const leave = useFullScreenLock(navigation);
   useStartPosition(clipPlayer, start);
   usePositionPoll(player, store, playing && !seeking);
   useAutoHide(overlayShown && !panelShown && !seeking && !adjusting, () => setOverlayShown(false));

@@ -1,14 +1,29 @@
 import { DummyClip2, DummyClip3, DummyClip4, type ClipAsset } from '../../../assets';
+import type { RouteQuery } from '../../../navigation/routes';
 
-/** The clips the full-screen player may load: only the app's own. */
-const OWN_CLIPS: readonly ClipAsset[] = [DummyClip2, DummyClip3, DummyClip4];
+/**
+ * The clips the full-screen player may load, only the app's own, each by the name its web address
+ * gives it: the film (the default, first), the local channel and the live event.
+ */
+const OWN_CLIPS: readonly (readonly [name: string, clip: ClipAsset])[] = [
+  ['film', DummyClip3],
+  ['channel', DummyClip2],
+  ['event', DummyClip4],
+];
+
+/** A start second as an address writes it: digits, with a decimal fraction at most. */
+const PLAIN_SECONDS = /^\d+(\.\d+)?$/;
+
+/** The entry of the clip a route asked for when it is one of the app's own, else the default's. */
+const ownClip = (videoUrl: unknown) =>
+  OWN_CLIPS.find(([, clip]) => clip === videoUrl) ?? OWN_CLIPS[0];
 
 /**
  * The clip a route asked for when it is one of the app's own, else the default clip: a route
  * parameter never makes the player load an address of its choosing.
  */
 export function clipFor(videoUrl: unknown): ClipAsset {
-  return OWN_CLIPS.find((clip) => clip === videoUrl) ?? DummyClip3;
+  return ownClip(videoUrl)[1];
 }
 
 /**
@@ -19,3 +34,16 @@ export function startSecond(second: unknown): number | undefined {
   if (typeof second !== 'number' || !Number.isFinite(second)) return undefined;
   return Math.max(0, second);
 }
+
+/** The player's parameters in its address, `/play?second=80&videoUrl=channel`. */
+export const playerQuery: RouteQuery<{ second?: number; videoUrl?: ClipAsset }> = {
+  parse: {
+    second: (text) => (PLAIN_SECONDS.test(text) ? startSecond(Number(text)) : undefined),
+    videoUrl: (text) => OWN_CLIPS.find(([name]) => name === text)?.[1],
+  },
+  stringify: {
+    second: String,
+    // Named as the clip the player would play for it, so a foreign value never reaches the address.
+    videoUrl: (videoUrl) => ownClip(videoUrl)[0],
+  },
+};

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useOnRemove, type RemovalEvents } from '../../../navigation/useOnRemove';
 import { navigationBar } from '../../../platform/navigationBar';
 import { orientation } from '../../../platform/orientation';
 
@@ -18,18 +19,20 @@ async function restorePortrait() {
 /**
  * Landscape with the navigation bar hidden (a swipe from the edge shows it over the picture) for
  * as long as the calling page is open, each step waiting for the one before. A failing step ends
- * the chain quietly; a close while the chain runs stops it and restores portrait once it has
- * settled, so a late landscape lock can never win over the way out. Closing logs
- * "Error in cleanup:" when a restoring step fails.
+ * the chain quietly. Closing stops the chain and restores portrait once it has settled, so a late
+ * landscape lock can never win over the way out; it logs "Error in cleanup:" when a restoring step
+ * fails. The page closes once, however it leaves: as soon as the stack starts to remove it (its
+ * back button, the browser's Back, the system's back action) or, at the latest, as it unmounts.
  *
  * Returns `leave`, for the back button: portrait and the bar again ("Error locking orientation:"
  * when that fails), then `goBack` in every case. Presses while a leave is under way join it, so a
  * hurried double press goes back once, and a page that has already closed some other way (the
  * system's back action meanwhile) is not sent back again.
  */
-export function useFullScreenLock(goBack: () => void) {
+export function useFullScreenLock(navigation: RemovalEvents & { goBack(): void }) {
   const leaving = useRef(false);
   const closed = useRef(false);
+  const close = useRef(() => {});
 
   useEffect(() => {
     let open = true;
@@ -47,14 +50,19 @@ export function useFullScreenLock(goBack: () => void) {
         // The chain ends at the failing step; the player shows all the same.
       }
     })();
-    return () => {
+    const closeNow = () => {
+      if (!open) return;
       open = false;
       closed.current = true;
       setup
         .then(restorePortrait)
         .catch((error: unknown) => console.log('Error in cleanup:', error));
     };
+    close.current = closeNow;
+    return closeNow;
   }, []);
+
+  useOnRemove(navigation, () => close.current());
 
   return useCallback(async () => {
     if (leaving.current) return;
@@ -64,7 +72,7 @@ export function useFullScreenLock(goBack: () => void) {
     } catch (error) {
       console.log('Error locking orientation:', error);
     }
-    if (!closed.current) goBack();
+    if (!closed.current) navigation.goBack();
     leaving.current = false;
-  }, [goBack]);
+  }, [navigation]);
 }

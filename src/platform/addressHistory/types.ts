@@ -1,0 +1,11 @@
+/** The browser's history of the app's addresses, where there is one. */
+export interface AddressHistory {
+  /**
+   * When this browser tab's current entry is one the app has not made yet (an address typed,
+   * pasted or followed from elsewhere, rather than a reload of a page the app had opened), asks
+   * `beneathFor` which address the app would go back to from it and, if there is one, puts an entry
+   * for it beneath the current one, so that the browser's Back goes there too instead of leaving
+   * the app. Call once, before the navigation container reads the address.
+   */
+  putBeneathFirstEntry(beneathFor: (address: string) => string | undefined): void;
+}
