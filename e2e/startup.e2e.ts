@@ -77,7 +77,9 @@ describe('the launch image', () => {
     const page = await app.open();
     await page.evaluate(() => localStorage.setItem('app_theme', 'dark'));
     await page.route(SCRIPTS, (route) => route.abort());
-    await page.reload();
+    // The root, where the splash page is: the app may have moved on to the welcome page's address.
+    const root = new URL('/', page.url()).href;
+    await page.goto(root);
 
     const launch = page.locator(LAUNCH);
     await waitForText(launch, 'CINEBOLT');
@@ -85,7 +87,7 @@ describe('the launch image', () => {
     const launchLayout = await layoutOf(launch);
 
     await page.unroute(SCRIPTS);
-    await page.reload();
+    await page.goto(root);
     const splash = await waitForRoute(page, 'SplashScreen');
     await launch.waitFor({ state: 'detached' });
     expect(await backgroundColor(splash)).toBe('rgb(32, 14, 12)');
