@@ -62,6 +62,24 @@ const weekInView = (live: Locator, day: Date) =>
     return inner.left >= outer.left - 1 && inner.right <= outer.right + 1 && settled;
   });
 
+/** Resolves once the strip's scroll position has stayed put for a few frames in a row. */
+const atRest = (scroller: Locator) =>
+  scroller.evaluate(
+    (node) =>
+      new Promise<void>((resolve) => {
+        const FRAMES_AT_REST = 5;
+        let last = node.scrollLeft;
+        let still = 0;
+        const frame = () => {
+          still = node.scrollLeft === last ? still + 1 : 0;
+          last = node.scrollLeft;
+          if (still >= FRAMES_AT_REST) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+
 describe('the week strip', () => {
   it('turns a whole week with a mouse drag either way, without picking the day under it', async () => {
     const page = await app.open();
@@ -89,9 +107,11 @@ describe('the week strip', () => {
 
   it('turns a whole week with a touch swipe', async () => {
     const page = await app.open();
-    const { live, box } = await openStrip(page);
+    const { live, scroller, box } = await openStrip(page);
     const touch = await page.context().newCDPSession(page);
     const swipe = async (share: number) => {
+      // A swipe that starts while the strip still glides would add to that glide.
+      await atRest(scroller);
       const y = box.y + box.height / 2;
       const from = box.x + box.width * (share > 0 ? 0.8 : 0.2);
       const points = Array.from({ length: 10 }, (_, step) => ({
