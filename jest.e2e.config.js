@@ -5,6 +5,7 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   // The helpers that the bench shares (scripts/*.mjs) load through babel like the tests.
   transform: { '\\.(ts|m?js)$': 'babel-jest' },
+  setupFiles: ['<rootDir>/jest.freeMemory.js'],
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
   setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
