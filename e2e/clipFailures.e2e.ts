@@ -39,6 +39,9 @@ async function openWithBrokenClips(
   return page;
 }
 
+/** What a page says over a clip it cannot play. */
+const CANNOT_PLAY = "This video can't be played right now.";
+
 /** Waits until the page's `<video>` elements have given up on their clip. */
 const clipsFailed = (page: Page) =>
   page.waitForFunction(() => {
@@ -47,22 +50,25 @@ const clipsFailed = (page: Page) =>
   });
 
 describe.each(CLIP_FAULTS)('with %s', (_fault, fault, how) => {
-  it('the full-screen player stays up and goes back to Home', async () => {
+  it('the full-screen player stays up, says so once its controls hide, and goes back to Home', async () => {
     const page = await openWithBrokenClips(fault, how);
     const home = await waitForRoute(page, 'Home');
     await home.getByRole('button', { name: /^Orbit Runners: The Last Relay / }).click();
     const player = await waitForRoute(page, 'PlayMovieScreen');
     await clipsFailed(page);
+    await waitForText(player, CANNOT_PLAY);
+    await player.getByTestId('player-surface').click();
     await button(player, 'Go back').click();
     await waitForRoute(page, 'Home');
   });
 
-  it('a film page keeps its text and controls, and goes back', async () => {
+  it('a film page keeps its text and controls, says its trailer cannot play, and goes back', async () => {
     const page = await openWithBrokenClips(fault, how);
     const home = await waitForRoute(page, 'Home');
     await topTen(home, 3).click();
     const detail = await waitForRoute(page, 'DetailMovieScreen');
     await clipsFailed(page);
+    await waitForText(detail, CANNOT_PLAY);
     await button(detail, 'Play').click();
     const player = await waitForRoute(page, 'PlayMovieScreen');
     await button(player, 'Go back').click();
@@ -70,7 +76,7 @@ describe.each(CLIP_FAULTS)('with %s', (_fault, fault, how) => {
     await waitForRoute(page, 'Home');
   });
 
-  it('the micro drama feed logs the failed start with its own message and can be left', async () => {
+  it('the micro drama feed logs the failed start with its own message, says so, and can be left', async () => {
     const page = await openWithBrokenClips(fault, how);
     await tabCell(page, 'Drama').click();
     const drama = await waitForRoute(page, 'Drama');
@@ -83,6 +89,7 @@ describe.each(CLIP_FAULTS)('with %s', (_fault, fault, how) => {
     const feed = await waitForRoute(page, 'PlayMicroDramaScreen');
     await waitForText(feed, 'Episode 1');
     await clipsFailed(page);
+    await waitForText(feed, CANNOT_PLAY);
     await button(feed, 'Go back').first().click();
     await waitForRoute(page, 'DetailMicroDramaScreen');
   });

@@ -19,15 +19,15 @@ const ICON_SIZE = W(15);
  * player is released when the page that called this goes away.
  */
 export function useTrailer(clip: ClipAsset) {
-  const { player, playing, muted, togglePlayPause, toggleMute } = useClipPlayer(clip, {
+  const { player, playing, muted, failed, togglePlayPause, toggleMute } = useClipPlayer(clip, {
     loop: true,
     muted: true,
     playing: true,
   });
-  return { player, playing, muted, togglePlayPause, toggleMute };
+  return { player, playing, muted, failed, togglePlayPause, toggleMute };
 }
 
-/** What `useTrailer` gives its page: the player, its two flags and their toggles. */
+/** What `useTrailer` gives its page: the player, its flags and their toggles. */
 export type Trailer = ReturnType<typeof useTrailer>;
 
 type InlineTrailerProps = {
@@ -43,7 +43,7 @@ type InlineTrailerProps = {
  * play/pause and mute buttons over its bottom-right corner. The page holds the player and flags.
  */
 export function InlineTrailer({ trailer, onBackPress, extraButtons }: InlineTrailerProps) {
-  const { player, playing, muted, togglePlayPause, toggleMute } = trailer;
+  const { player, playing, muted, failed, togglePlayPause, toggleMute } = trailer;
   const styles = useThemedStyles(createStyles);
   const { colors } = useAppTheme();
 
@@ -53,7 +53,7 @@ export function InlineTrailer({ trailer, onBackPress, extraButtons }: InlineTrai
 
   return (
     <View style={styles.block}>
-      <ClipView player={player} fit="cover" style={styles.clip} />
+      <ClipView player={player} fit="cover" failed={failed} style={styles.clip} />
       <View style={styles.back}>
         <RoundIconButton
           label="Go back"

@@ -84,14 +84,31 @@ describe('useClipPlayer', () => {
     ];
     expect(event).toBe('statusChange');
 
-    onStatus({ status: 'loading' });
+    act(() => onStatus({ status: 'loading' }));
     expect(log).not.toHaveBeenCalled();
     const error = { message: 'MEDIA_ERR_SRC_NOT_SUPPORTED' };
-    onStatus({ status: 'error', error });
+    act(() => onStatus({ status: 'error', error }));
     expect(log).toHaveBeenCalledWith('Error controlling video:', error);
 
     const [{ value: subscription }] = jest.mocked(player.addListener).mock.results;
     hook.unmount();
     expect(subscription.remove).toHaveBeenCalled();
+  });
+
+  it('tells the page a clip cannot be played, logging nothing without a message, until it loads after all', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { result, player } = renderClip(true);
+    const [[, onStatus]] = jest.mocked(player.addListener).mock.calls as unknown as [
+      [string, (change: { status: string; error?: unknown }) => void],
+    ];
+    expect(result.current.failed).toBe(false);
+
+    act(() => onStatus({ status: 'loading' }));
+    expect(result.current.failed).toBe(false);
+    act(() => onStatus({ status: 'error', error: { message: 'MEDIA_ERR_NETWORK' } }));
+    expect(result.current.failed).toBe(true);
+    expect(log).not.toHaveBeenCalled();
+    act(() => onStatus({ status: 'readyToPlay' }));
+    expect(result.current.failed).toBe(false);
   });
 });

@@ -109,11 +109,17 @@ export function useClipPlayer(source: VideoSource, options: ClipPlayerOptions) {
   });
 
   // A clip that cannot be loaded or decoded tells so through the player's status, not through a
-  // call the page made: it is logged as a failed start.
+  // call the page made: the page learns it cannot be played, to say so over the picture, and it
+  // is logged as a failed start. A clip that loads after all (the line came back) clears it.
+  const [failedPlayer, setFailedPlayer] = useState<VideoPlayer | null>(null);
   useEffect(() => {
-    if (control === undefined) return;
     const subscription = player.addListener('statusChange', ({ status, error }) => {
-      if (status === 'error') console.log(control, error);
+      if (status === 'error') {
+        setFailedPlayer(player);
+        if (control !== undefined) console.log(control, error);
+      } else if (status === 'readyToPlay') {
+        setFailedPlayer((failed) => (failed === player ? null : failed));
+      }
     });
     return () => subscription.remove();
   }, [player, control]);
@@ -196,6 +202,8 @@ export function useClipPlayer(source: VideoSource, options: ClipPlayerOptions) {
     player,
     playing,
     muted,
+    /** True once the clip has failed to load or decode. */
+    failed: failedPlayer === player,
     togglePlayPause,
     toggleMute,
     /** Pauses the clip without changing `playing`, for a page that is about to close. */

@@ -101,7 +101,12 @@ export function MicroDramaVideo({ data, isActive, onGoBack }: MicroDramaVideoPro
 
   return (
     <View testID={`episode-${data.id}`} style={styles.page}>
-      <ClipView player={player} fit="cover" style={StyleSheet.absoluteFill} />
+      <ClipView
+        player={player}
+        fit="cover"
+        failed={clipPlayer.failed}
+        style={StyleSheet.absoluteFill}
+      />
       {loading && <LoadingLayer />}
 
       <LinearGradient colors={[SHADE, CLEAR]} style={styles.top}>

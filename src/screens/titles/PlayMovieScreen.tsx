@@ -79,7 +79,13 @@ export function PlayMovieScreen({ navigation, route }: StackScreenProps<'PlayMov
   return (
     <View testID="page-PlayMovieScreen" style={styles.page}>
       <StatusBar hidden />
-      <ClipView player={player} fit="contain" style={StyleSheet.absoluteFill} />
+      {/* A clip that cannot be played says so while the controls, over the same middle, are away. */}
+      <ClipView
+        player={player}
+        fit="contain"
+        failed={clipPlayer.failed && !overlayShown}
+        style={StyleSheet.absoluteFill}
+      />
       <Pressable
         testID="player-surface"
         accessibilityRole="button"
