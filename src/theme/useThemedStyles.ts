@@ -1,7 +1,8 @@
 import { useAppTheme, type Theme } from './index';
+import { perTheme } from './perTheme';
 
-/** Every style table built so far: one per `createStyles` and theme, shared by all who ask. */
-const built = new WeakMap<(theme: Theme) => unknown, WeakMap<Theme, unknown>>();
+/** Every `createStyles` asked for so far, made to build once per theme for the whole app. */
+const builders = new WeakMap<(theme: Theme) => unknown, (theme: Theme) => unknown>();
 
 /**
  * The style table `createStyles` builds for the current theme. Each function builds one table per
@@ -12,13 +13,10 @@ const built = new WeakMap<(theme: Theme) => unknown, WeakMap<Theme, unknown>>();
  */
 export function useThemedStyles<Styles>(createStyles: (theme: Theme) => Styles): Styles {
   const theme = useAppTheme();
-  let tables = built.get(createStyles);
-  if (tables === undefined) {
-    tables = new WeakMap();
-    built.set(createStyles, tables);
+  let build = builders.get(createStyles);
+  if (build === undefined) {
+    build = perTheme(createStyles);
+    builders.set(createStyles, build);
   }
-  if (!tables.has(theme)) {
-    tables.set(theme, createStyles(theme));
-  }
-  return tables.get(theme) as Styles;
+  return build(theme) as Styles;
 }
