@@ -1,7 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 
-import { button, setUpApp, tabCell, waitForRoute, waitForText } from './browser';
-import { signIn, topTen } from './flows';
+import { button, setUpApp, waitForRoute, waitForText } from './browser';
+import { openDramaTitle, signIn, topTen } from './flows';
 
 // Every page that plays a clip, with a clip that never arrives or arrives broken: the page must
 // stay usable and leave cleanly, with no unhandled rejection (setUpApp fails the test on one).
@@ -78,13 +78,7 @@ describe.each(CLIP_FAULTS)('with %s', (_fault, fault, how) => {
 
   it('the micro drama feed logs the failed start with its own message, says so, and can be left', async () => {
     const page = await openWithBrokenClips(fault, how);
-    await tabCell(page, 'Drama').click();
-    const drama = await waitForRoute(page, 'Drama');
-    await drama
-      .getByRole('button', { name: /^The Lantern Keepers / })
-      .first()
-      .click();
-    const detail = await waitForRoute(page, 'DetailMicroDramaScreen');
+    const detail = await openDramaTitle(page);
     await detail.getByRole('radio', { name: 'Episode 1', exact: true }).click();
     const feed = await waitForRoute(page, 'PlayMicroDramaScreen');
     await waitForText(feed, 'Episode 1');

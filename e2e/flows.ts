@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { button, waitForRoute } from './browser';
+import { button, tabCell, waitForRoute } from './browser';
 
 /** From a freshly opened app: splash and welcome page, into the sign-in page; returns it. */
 export async function openLogin(page: Page) {
@@ -13,6 +13,17 @@ export async function signIn(page: Page) {
   await button(await openLogin(page), 'Sign In').click();
   await button(await waitForRoute(page, 'OtpScreen'), 'Verify & Continue').click();
   await waitForRoute(page, 'Home');
+}
+
+/** From a signed-in app: the Drama tab and its first title, into that micro drama's page. */
+export async function openDramaTitle(page: Page) {
+  await tabCell(page, 'Drama').click();
+  const drama = await waitForRoute(page, 'Drama');
+  await drama
+    .getByRole('button', { name: /^The Lantern Keepers / })
+    .first()
+    .click();
+  return waitForRoute(page, 'DetailMicroDramaScreen');
 }
 
 /** The top-ten card at `rank` on Home, named by its title and then its rank. */

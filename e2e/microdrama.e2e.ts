@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { eventually, setUpApp, tabCell, waitForRoute, waitForText } from './browser';
-import { signIn } from './flows';
+import { eventually, setUpApp, waitForRoute, waitForText } from './browser';
+import { openDramaTitle, signIn } from './flows';
 
 const app = setUpApp();
 
@@ -43,13 +43,7 @@ const pageDown = (page: Page) =>
 it('opens the feed on Episode 1 from any episode button and plays only the page in view', async () => {
   const page = await app.open();
   await signIn(page);
-  await tabCell(page, 'Drama').click();
-  const drama = await waitForRoute(page, 'Drama');
-  await drama
-    .getByRole('button', { name: /^The Lantern Keepers / })
-    .first()
-    .click();
-  const detail = await waitForRoute(page, 'DetailMicroDramaScreen');
+  const detail = await openDramaTitle(page);
 
   await detail.getByRole('radio', { name: 'Episode 7', exact: true }).click();
   const pressedAt = Date.now();

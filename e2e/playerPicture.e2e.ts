@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { eventually, setUpApp, tabCell, waitForRoute, waitForText } from './browser';
-import { signIn, topTen } from './flows';
+import { eventually, setUpApp, waitForRoute, waitForText } from './browser';
+import { openDramaTitle, signIn, topTen } from './flows';
 
 const app = setUpApp();
 
@@ -119,13 +119,7 @@ async function openPlayer(page: Page) {
 
 async function openFeed(page: Page) {
   await signIn(page);
-  await tabCell(page, 'Drama').click();
-  const drama = await waitForRoute(page, 'Drama');
-  await drama
-    .getByRole('button', { name: /^The Lantern Keepers / })
-    .first()
-    .click();
-  const detail = await waitForRoute(page, 'DetailMicroDramaScreen');
+  const detail = await openDramaTitle(page);
   await detail.getByRole('radio', { name: 'Episode 1', exact: true }).click();
   const feed = await waitForRoute(page, 'PlayMicroDramaScreen');
   await waitForText(feed, 'Episode 1');
