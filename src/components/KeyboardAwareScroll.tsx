@@ -1,18 +1,10 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useThemedStyles } from '../theme/useThemedStyles';
-import { createFormScrollStyles } from './formScrollStyles';
+import { createFormScrollStyles, type FormScrollProps } from './formScroll';
 
 /** How far above the top of the keyboard the focused field is kept. */
 const KEYBOARD_EXTRA_SCROLL = 100;
-
-type KeyboardAwareScrollProps = {
-  children?: ReactNode;
-  /** Extra style of the scrolled content, applied after the theme's padding. */
-  contentContainerStyle?: StyleProp<ViewStyle>;
-};
 
 /**
  * The scroll area of the form pages: it keeps the focused field clear of the keyboard on iOS and
@@ -20,7 +12,7 @@ type KeyboardAwareScrollProps = {
  * open (a tap on empty space closes it) and shows no scroll bar. It needs the keyboard root
  * (src/platform/keyboardRoot) above it.
  */
-export function KeyboardAwareScroll({ children, contentContainerStyle }: KeyboardAwareScrollProps) {
+export function KeyboardAwareScroll({ children, contentContainerStyle }: FormScrollProps) {
   const styles = useThemedStyles(createFormScrollStyles);
   return (
     <KeyboardAwareScrollView

@@ -1,20 +1,13 @@
 // In a browser the page scrolls a focused field into view itself, above an on-screen keyboard
 // too, so the form pages' scroll area is a plain one there. The keyboard library's own area
 // would bring the animation library into the app's scripts for nothing.
-import type { ReactNode } from 'react';
-import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useThemedStyles } from '../theme/useThemedStyles';
-import { createFormScrollStyles } from './formScrollStyles';
-
-type KeyboardAwareScrollProps = {
-  children?: ReactNode;
-  /** Extra style of the scrolled content, applied after the theme's padding. */
-  contentContainerStyle?: StyleProp<ViewStyle>;
-};
+import { createFormScrollStyles, type FormScrollProps } from './formScroll';
 
 /** The form pages' scroll area: taps reach controls with the keyboard open; no scroll bar. */
-export function KeyboardAwareScroll({ children, contentContainerStyle }: KeyboardAwareScrollProps) {
+export function KeyboardAwareScroll({ children, contentContainerStyle }: FormScrollProps) {
   const styles = useThemedStyles(createFormScrollStyles);
   return (
     <ScrollView

@@ -34,8 +34,9 @@ export type LoopCarouselProps<Item> = {
 
 /**
  * A looping carousel that snaps page by page and moves on by itself every five seconds. This file
- * is the app's only importer of Reanimated and the carousel library; both come with the app's
- * chunk, which has arrived before the welcome page, the first carousel, can show.
+ * is the only code that uses Reanimated and the carousel library (the app's chunk only evaluates
+ * Reanimated early, in `appParts.ts`); both come with that chunk, which has arrived before the
+ * welcome page, the first carousel, can show.
  *
  * Drags are the carousel's own gesture here, not the library's: the library turns the page only
  * when the finger is still moving that way as it lifts, so a drag past half a page that slowed
@@ -94,7 +95,7 @@ export function LoopCarousel<Item>({
     const offset = -page * width;
     if (scrollOffset.get() === offset) return;
     scrollOffset.set(offset);
-    onSnapToItem(recordOfPage(page, data.length));
+    onSnapToItem(recordOfPage(page, count));
   });
   useLayoutEffect(() => restOnWholePage(), []);
 

@@ -7,8 +7,9 @@ import { noParams } from './routeParams';
 
 /**
  * The tabs of `MainApp`, left to right, each with its parameters' type, its page, its cell's
- * label and icon, and its web address and page title. It is the `tabs` of the route table's `MainApp` row, kept apart so that the tab
- * host can read it without importing the table that registers the host itself.
+ * label and icon, and its web address and page title. It is the `tabs` of the route table's
+ * `MainApp` row, kept apart so that the tab host can read it without importing the table that
+ * registers the host itself.
  */
 export const tabTable = {
   Home: {
