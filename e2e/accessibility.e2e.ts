@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { button, eventually, setUpApp, tabCell, waitForRoute } from './browser';
-import { topTen } from './flows';
+import { openFilm, openPlayer, signIn, TABS, visitTabs } from '../scripts/flows.mjs';
 
 const app = setUpApp();
 
@@ -76,10 +76,7 @@ async function outline(page: Page, route: string) {
 describe('the heading outline', () => {
   it('opens each page with its title and nests its sections under it', async () => {
     const page = await app.open();
-    await button(await waitForRoute(page, 'WelcomeScreen'), 'Get Started').click();
-    await button(await waitForRoute(page, 'LoginScreen'), 'Sign In').click();
-    await button(await waitForRoute(page, 'OtpScreen'), 'Verify & Continue').click();
-    await waitForRoute(page, 'Home');
+    await signIn(page);
     const problems: string[] = [];
     const check = async (route: string) => {
       await waitForRoute(page, route);
@@ -91,12 +88,13 @@ describe('the heading outline', () => {
     const home = await check('Home');
     expect(home[0]).toEqual({ level: 1, text: 'Cinebolt' });
     expect(home).toContainEqual({ level: 2, text: '10 Most Popular' });
-    for (const tab of ['Drama', 'Live', 'Library', 'Profile']) {
+    // Every other tab, left to right, and back on Home a film page.
+    for (const tab of TABS.slice(1)) {
       await tabCell(page, tab).click();
       await check(tab);
     }
-    await tabCell(page, 'Home').click();
-    await topTen(await waitForRoute(page, 'Home'), 3).click();
+    await visitTabs(page, ['Home']);
+    await openFilm(page);
     await check('DetailMovieScreen');
     expect(problems).toEqual([]);
   });
@@ -119,7 +117,7 @@ it('finds no critical or serious problem on the way from the splash into the mai
   await audit('OtpScreen');
   await button(page, 'Verify & Continue').click();
 
-  for (const tab of ['Home', 'Drama', 'Live', 'Library', 'Profile']) {
+  for (const tab of TABS) {
     await tabCell(page, tab).click();
     await audit(tab, tab === 'Live' ? dayCellsShown : undefined);
   }
@@ -127,12 +125,12 @@ it('finds no critical or serious problem on the way from the splash into the mai
   await audit('AppSettingScreen');
   await button(page.getByTestId('page-AppSettingScreen'), 'Go back').click();
 
-  await tabCell(page, 'Home').click();
-  await topTen(await waitForRoute(page, 'Home'), 3).click();
+  await visitTabs(page, ['Home']);
+  await openFilm(page);
   await audit('DetailMovieScreen');
   await button(page.getByTestId('page-DetailMovieScreen'), 'Go back').click();
 
-  await page.getByRole('button', { name: /^Orbit Runners: The Last Relay / }).click();
+  await openPlayer(page);
   await audit('PlayMovieScreen');
 
   expect(problems).toEqual([]);

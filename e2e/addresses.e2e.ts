@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { button, eventually, setUpApp, tabCell, waitForRoute, waitForText } from './browser';
-import { signIn } from './flows';
+import { signIn } from '../scripts/flows.mjs';
 
 const app = setUpApp();
 
@@ -18,11 +18,7 @@ async function expectAddress(page: Page, path: string, title: string) {
 }
 
 /** A fresh app opened straight at `path`, as a pasted address or a followed link opens it. */
-async function openAt(path: string) {
-  const page = await app.open();
-  await page.goto(new URL(path, page.url()).href);
-  return page;
-}
+const openAt = (path: string) => app.open({ path });
 
 /** Whether a `<video>` plays outside the page `name` (a page left behind must not play on). */
 const playingOutside = (page: Page, name: string) =>
@@ -216,20 +212,23 @@ describe('hostile addresses', () => {
 
   /** Opens `path` at the page `name`, recording every dialog and every request off 127.0.0.1. */
   async function openHostile(path: string, name: string) {
-    const page = await app.open();
     const outside: string[] = [];
     const dialogs: string[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (!['data:', 'blob:'].includes(url.protocol) && url.hostname !== '127.0.0.1') {
-        outside.push(request.url());
-      }
+    const page = await app.open({
+      path,
+      beforeLoad: async (opened) => {
+        opened.on('request', (request) => {
+          const url = new URL(request.url());
+          if (!['data:', 'blob:'].includes(url.protocol) && url.hostname !== '127.0.0.1') {
+            outside.push(request.url());
+          }
+        });
+        opened.on('dialog', (dialog) => {
+          dialogs.push(dialog.message());
+          void dialog.dismiss();
+        });
+      },
     });
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.dismiss();
-    });
-    await page.goto(new URL(path, page.url()).href);
     const shown = await waitForRoute(page, name);
     return { page, shown, outside, dialogs };
   }

@@ -1,5 +1,5 @@
 import { button, setUpApp, tabCell, waitForRoute } from './browser';
-import { signIn } from './flows';
+import { signIn } from '../scripts/flows.mjs';
 
 const app = setUpApp();
 

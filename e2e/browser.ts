@@ -5,13 +5,14 @@ import {
   findChromium,
   launchChromium,
   PHONE,
+  tabBar,
   tabCell,
   visibleText,
   WAIT_MS,
   waitForRoute,
 } from '../scripts/webHarness.mjs';
 
-export { button, findChromium, tabCell, WAIT_MS, waitForRoute };
+export { button, findChromium, tabBar, tabCell, WAIT_MS, waitForRoute };
 
 function baseUrl(): string {
   const url = process.env.E2E_BASE_URL;
@@ -31,6 +32,11 @@ export type OpenOptions = {
   fakeClock?: boolean;
   /** Runs on the page before it loads the app: to set the network's conditions or routes. */
   beforeLoad?: (page: Page) => Promise<void>;
+  /**
+   * The address below the app's root the page opens at, as a pasted address or a followed link
+   * opens it; the root (`/`) unless given.
+   */
+  path?: string;
 };
 
 export type App = {
@@ -95,7 +101,7 @@ export function setUpApp(): App {
   };
 
   return {
-    async open({ colorScheme = 'light', fakeClock = false, beforeLoad } = {}) {
+    async open({ colorScheme = 'light', fakeClock = false, beforeLoad, path = '/' } = {}) {
       if (!browser) {
         throw new Error('setUpApp() must be called at the top level of the test file');
       }
@@ -107,7 +113,7 @@ export function setUpApp(): App {
       watch(page);
       if (fakeClock) await page.clock.install();
       await beforeLoad?.(page);
-      await page.goto(baseUrl());
+      await page.goto(new URL(path, baseUrl()).href);
       return page;
     },
     expectConsoleError(pattern) {
@@ -126,6 +132,16 @@ export async function waitForText(scope: Page | Locator, text: string): Promise<
 /** The element's computed background colour, as the browser writes it: `rgb(r, g, b)`. */
 export const backgroundColor = (element: Locator): Promise<string> =>
   element.evaluate((node) => getComputedStyle(node).backgroundColor);
+
+/** A box on the page, in CSS pixels. */
+export type Box = { left: number; top: number; right: number; bottom: number };
+
+/** Where `element` is drawn on the page. */
+export const boxOf = (element: Locator): Promise<Box> =>
+  element.evaluate((node) => {
+    const { left, top, right, bottom } = node.getBoundingClientRect();
+    return { left, top, right, bottom };
+  });
 
 /** Reads `read()` until it returns `expected`; after `waitMs` fails with the last value read. */
 export async function eventually<T>(

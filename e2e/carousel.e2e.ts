@@ -20,16 +20,6 @@ const PAUSE_MS = 300;
 const LATE_MS = 100;
 
 /**
- * Whether the welcome carousel rests on a whole slide: one of its slides lies exactly at the
- * carousel's left edge. During a change none does.
- */
-const resting = (page: Page) =>
-  page.locator('[data-testid^="__CAROUSEL_ITEM_"]').evaluateAll((items) => {
-    const carousel = items[0].parentElement!.getBoundingClientRect();
-    return items.some((item) => Math.abs(item.getBoundingClientRect().left - carousel.left) < 0.5);
-  });
-
-/**
  * Runs the paused clock on in small steps until `read()` gives `wanted`, and returns how many
  * milliseconds it ran; fails past `limitMs`.
  */
@@ -41,7 +31,10 @@ async function runUntil<T>(page: Page, read: () => Promise<T>, wanted: T, limitM
   throw new Error(`still not ${String(wanted)} after ${limitMs} ms of the clock`);
 }
 
-/** The title of the slide the carousel rests on, or null while it moves. */
+/**
+ * The title of the slide the welcome carousel rests on: the one that lies exactly at the
+ * carousel's left edge. During a change none does, and this is null.
+ */
 const restingOn = (page: Page) =>
   page.locator('[data-testid^="__CAROUSEL_ITEM_"]').evaluateAll((items) => {
     const carousel = items[0].parentElement!.getBoundingClientRect();
@@ -54,12 +47,18 @@ const restingOn = (page: Page) =>
 const dots = (page: Page) =>
   page.getByRole('img', { name: /^Slide \d of 2$/ }).getAttribute('aria-label');
 
+/** Opens the app on the fake clock and pauses it a second into the welcome page. */
+async function openWelcomePaused() {
+  const page = await app.open({ fakeClock: true });
+  await waitForRoute(page, 'WelcomeScreen');
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  return page;
+}
+
 describe('the welcome carousel', () => {
   it('changes slide every five seconds from one change to the next, not earlier', async () => {
-    const page = await app.open({ fakeClock: true });
-    await waitForRoute(page, 'WelcomeScreen');
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
-    const isResting = () => resting(page);
+    const page = await openWelcomePaused();
+    const isResting = async () => (await restingOn(page)) !== null;
     const shown = () => dots(page);
 
     // From some moment inside a wait, to the start of the next change, then to its end.
@@ -87,9 +86,7 @@ describe('the welcome carousel', () => {
     ['a slow drag under half a slide springs back', 0.4, 24, true, 'Unlimited Movies', 1],
     ['a short fast flick turns it', 0.15, 3, false, 'Unlimited TV Shows', 2],
   ])('%s', async (_drag, share, steps, slowing, title, dot) => {
-    const page = await app.open({ fakeClock: true });
-    await waitForRoute(page, 'WelcomeScreen');
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    const page = await openWelcomePaused();
     expect(await restingOn(page)).toBe('Unlimited Movies');
 
     const box = await page

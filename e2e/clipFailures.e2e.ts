@@ -1,7 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 
 import { button, setUpApp, waitForRoute, waitForText } from './browser';
-import { openDramaTitle, signIn, topTen } from './flows';
+import { openFeed, openFilm, openPlayer, signIn } from '../scripts/flows.mjs';
 
 // Every page that plays a clip, with a clip that never arrives or arrives broken: the page must
 // stay usable and leave cleanly, with no unhandled rejection (setUpApp fails the test on one).
@@ -33,8 +33,11 @@ async function openWithBrokenClips(
 ) {
   // The browser's own line for a request that failed: the one console error these pages allow.
   if (browserLogsFailure) app.expectConsoleError(/^Failed to load resource: net::/);
-  const page = await app.open();
-  await page.route('**/*.mp4', fault);
+  const page = await app.open({
+    beforeLoad: async (opened) => {
+      await opened.route('**/*.mp4', fault);
+    },
+  });
   await signIn(page);
   return page;
 }
@@ -52,9 +55,7 @@ const clipsFailed = (page: Page) =>
 describe.each(CLIP_FAULTS)('with %s', (_fault, fault, how) => {
   it('the full-screen player stays up, says so once its controls hide, and goes back to Home', async () => {
     const page = await openWithBrokenClips(fault, how);
-    const home = await waitForRoute(page, 'Home');
-    await home.getByRole('button', { name: /^Orbit Runners: The Last Relay / }).click();
-    const player = await waitForRoute(page, 'PlayMovieScreen');
+    const player = await openPlayer(page);
     await clipsFailed(page);
     await waitForText(player, CANNOT_PLAY);
     await player.getByTestId('player-surface').click();
@@ -64,9 +65,7 @@ describe.each(CLIP_FAULTS)('with %s', (_fault, fault, how) => {
 
   it('a film page keeps its text and controls, says its trailer cannot play, and goes back', async () => {
     const page = await openWithBrokenClips(fault, how);
-    const home = await waitForRoute(page, 'Home');
-    await topTen(home, 3).click();
-    const detail = await waitForRoute(page, 'DetailMovieScreen');
+    const detail = await openFilm(page);
     await clipsFailed(page);
     await waitForText(detail, CANNOT_PLAY);
     await button(detail, 'Play').click();
@@ -78,9 +77,7 @@ describe.each(CLIP_FAULTS)('with %s', (_fault, fault, how) => {
 
   it('the micro drama feed logs the failed start with its own message, says so, and can be left', async () => {
     const page = await openWithBrokenClips(fault, how);
-    const detail = await openDramaTitle(page);
-    await detail.getByRole('radio', { name: 'Episode 1', exact: true }).click();
-    const feed = await waitForRoute(page, 'PlayMicroDramaScreen');
+    const feed = await openFeed(page);
     await waitForText(feed, 'Episode 1');
     await clipsFailed(page);
     await waitForText(feed, CANNOT_PLAY);

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { FIRST_VISITS, type VisitedPage } from '../scripts/webHarness.mjs';
-import { setUpApp, waitForRoute } from './browser';
-import { openLogin, signIn } from './flows';
+import { setUpApp, WAIT_MS, waitForRoute } from './browser';
+import { openLogin, signIn } from '../scripts/flows.mjs';
 
 // A page opened for the first time shows its text in the very frame in which the page it was
 // opened from goes, as it does on a later visit: no frame between them shows only the background.
@@ -12,8 +12,13 @@ const app = setUpApp();
 /** What one painted frame showed: the page pressed on, and the opened page's text drawn. */
 type Frame = { from: boolean; text: boolean };
 
-/** Frames watched at most after a press, so that a page that never shows its text ends the wait. */
-const MAX_FRAMES = 600;
+/** A frame at 60 frames a second, in milliseconds. */
+const FRAME_MS = 1000 / 60;
+/**
+ * Frames watched at most after a press, so that a page that never shows its text ends the wait:
+ * as many as the usual wait for a state holds.
+ */
+const MAX_FRAMES = Math.ceil(WAIT_MS / FRAME_MS);
 
 /** What pressAndWatchFrames is handed: the control to press, the two routes and the text. */
 type Watch = { control: Element; from: string; to: string; text: string; maxFrames: number };

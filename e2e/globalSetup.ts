@@ -4,7 +4,11 @@ import path from 'node:path';
 import { exportWeb, serveWeb } from '../scripts/webHarness.mjs';
 
 /** Where the web build is exported and served from, inside the project (`expo serve` needs the root above it). */
-const BUILD = { root: path.resolve(__dirname, '..'), dist: process.env.E2E_DIST_DIR ?? 'dist' };
+const BUILD = {
+  root: path.resolve(__dirname, '..'),
+  dist: process.env.E2E_DIST_DIR ?? 'dist',
+  pageCopies: true,
+};
 
 function exportWebBuild() {
   if (

@@ -1,8 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { button, setUpApp, tabCell, waitForRoute } from './browser';
+import { button, setUpApp, tabBar, tabCell, waitForRoute } from './browser';
 import { expectIconsDrawn } from './drawnIcons';
-import { signIn } from './flows';
+import { isFontUrl } from '../scripts/bench/fontResponses.mjs';
+import { signIn } from '../scripts/flows.mjs';
 
 const app = setUpApp();
 
@@ -58,10 +59,10 @@ it('draws every icon of the tabs and the pages it visits, fetching no whole icon
   const page = await app.open();
   const fonts: string[] = [];
   page.on('response', (response) => {
-    if (/\.(ttf|otf|woff2?)$/.test(new URL(response.url()).pathname)) fonts.push(response.url());
+    if (isFontUrl(response.url())) fonts.push(response.url());
   });
   await signIn(page);
-  await expectIconsDrawn(page, page.getByTestId('tab-bar').filter({ visible: true }), 5, 'tab bar');
+  await expectIconsDrawn(page, tabBar(page), 5, 'tab bar');
 
   let from = await waitForRoute(page, 'Home');
   for (const { route, go, icons } of WALK) {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { button, eventually, setUpApp, tabCell, waitForRoute } from './browser';
-import { signIn } from './flows';
+import { signIn } from '../scripts/flows.mjs';
 
 const app = setUpApp();
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { eventually, setUpApp, waitForRoute, waitForText } from './browser';
-import { openDramaTitle, signIn } from './flows';
+import { openDramaTitle, signIn } from '../scripts/flows.mjs';
 
 const app = setUpApp();
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { button, setUpApp, tabCell, WAIT_MS, waitForRoute } from './browser';
-import { signIn, topTen } from './flows';
+import { openFilm, signIn } from '../scripts/flows.mjs';
 
 // Home's banner takes ten seconds to reach its third page, and the film page is watched six.
 jest.setTimeout(3 * 60_000);
@@ -80,8 +80,7 @@ it('keeps the pages beneath undrawn and still, and brings Home back as it was', 
   const page = await app.open();
   await signIn(page);
   await page.getByRole('img', { name: 'Banner 3 of 5' }).waitFor({ timeout: 2 * WAIT_MS });
-  await topTen(page, 3).click();
-  const film = await waitForRoute(page, 'DetailMovieScreen');
+  const film = await openFilm(page);
 
   expect(await laidOut(page, BENEATH)).toEqual(BENEATH.map(() => false));
   const changes = await countChanges(page, BENEATH);

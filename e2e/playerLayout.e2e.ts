@@ -1,22 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { button, eventually, setUpApp, waitForRoute } from './browser';
-import { signIn } from './flows';
+import { type Box, boxOf, button, eventually, setUpApp } from './browser';
+import { openPlayer, signIn } from '../scripts/flows.mjs';
 
 const app = setUpApp();
 
-/** The first continue-watching card on Home, which opens the full-screen player. */
-const FIRST_CARD = /^Orbit Runners: The Last Relay /;
 /** The least side spacing of the bottom bar: `spacing.md`, which never scales below 16. */
 const SIDE = 16;
-
-type Box = { left: number; top: number; right: number; bottom: number };
-
-const boxOf = (element: Locator): Promise<Box> =>
-  element.evaluate((node) => {
-    const { left, top, right, bottom } = node.getBoundingClientRect();
-    return { left, top, right, bottom };
-  });
 
 const overlaps = (a: Box, b: Box) =>
   a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
@@ -25,10 +15,9 @@ const overlaps = (a: Box, b: Box) =>
  * Opens the player in a `width` × `height` window with its brightness panel open, which keeps
  * the overlay from hiding itself while the test measures it.
  */
-async function openPlayer(page: Page, width: number, height: number) {
+async function openPlayerWithPanel(page: Page, width: number, height: number) {
   await signIn(page);
-  await page.getByRole('button', { name: FIRST_CARD }).click();
-  const player = await waitForRoute(page, 'PlayMovieScreen');
+  const player = await openPlayer(page);
   const brightness = button(player, 'Brightness');
   const panel = player.getByTestId('brightness-panel');
   await eventually(
@@ -60,7 +49,7 @@ const WINDOWS = [
 describe.each(WINDOWS)('the full-screen player on %s (%p × %p)', (_what, width, height) => {
   it('keeps the bottom bar clear of both side edges', async () => {
     const page = await app.open();
-    const player = await openPlayer(page, width, height);
+    const player = await openPlayerWithPanel(page, width, height);
     const bar = player.getByTestId('player-bottom-bar');
     const shownTime = bar.getByText(/^\d+:\d\d$/).first();
     const settings = button(bar, 'Settings');
@@ -71,7 +60,7 @@ describe.each(WINDOWS)('the full-screen player on %s (%p × %p)', (_what, width,
 
   it('shows the whole title, inside the window', async () => {
     const page = await app.open();
-    const player = await openPlayer(page, width, height);
+    const player = await openPlayerWithPanel(page, width, height);
     const title = player.getByRole('heading').first();
     const cut = await title.evaluate(
       (node) => node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight,
@@ -85,7 +74,7 @@ describe.each(WINDOWS)('the full-screen player on %s (%p × %p)', (_what, width,
 
   it('opens the brightness panel clear of the centre row', async () => {
     const page = await app.open();
-    const player = await openPlayer(page, width, height);
+    const player = await openPlayerWithPanel(page, width, height);
     const panel = player.getByTestId('brightness-panel');
     // The pill is placed again once it knows its own height: wait for it to stand still.
     let last = await boxOf(panel);

@@ -1,12 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { eventually, setUpApp, waitForRoute, waitForText } from './browser';
-import { openDramaTitle, signIn, topTen } from './flows';
+import { type Box, boxOf, eventually, setUpApp, waitForText } from './browser';
+import { openFeed, openFilm, openPlayer, signIn } from '../scripts/flows.mjs';
 
 const app = setUpApp();
-
-/** A box on the page, in CSS pixels. */
-type Box = { left: number; top: number; right: number; bottom: number };
 
 type VideoReading = {
   /** The `<video>` element's own box. */
@@ -57,12 +54,6 @@ const touchesTwoSides = (picture: Box, box: Box) =>
   (near(picture.left, box.left) && near(picture.right, box.right)) ||
   (near(picture.top, box.top) && near(picture.bottom, box.bottom));
 
-const boxOf = (element: Locator): Promise<Box> =>
-  element.evaluate((node) => {
-    const { left, top, right, bottom } = node.getBoundingClientRect();
-    return { left, top, right, bottom };
-  });
-
 const readVideo = (video: Locator): Promise<VideoReading> =>
   video.evaluate((node) => {
     const element = node as HTMLVideoElement;
@@ -108,20 +99,10 @@ const settledOn = (root: Locator) =>
     'filling',
   );
 
-/** The first continue-watching card on Home, which opens the full-screen player. */
-const FIRST_CARD = /^Orbit Runners: The Last Relay /;
-
-async function openPlayer(page: Page) {
+/** Signs in and opens the feed on its first episode, once that has drawn its page. */
+async function openFirstEpisode(page: Page) {
   await signIn(page);
-  await page.getByRole('button', { name: FIRST_CARD }).click();
-  return waitForRoute(page, 'PlayMovieScreen');
-}
-
-async function openFeed(page: Page) {
-  await signIn(page);
-  const detail = await openDramaTitle(page);
-  await detail.getByRole('radio', { name: 'Episode 1', exact: true }).click();
-  const feed = await waitForRoute(page, 'PlayMicroDramaScreen');
+  const feed = await openFeed(page);
   await waitForText(feed, 'Episode 1');
   return feed.getByTestId('episode-1');
 }
@@ -162,6 +143,7 @@ describe('the full-screen player', () => {
   ])('on %s (%p × %p) shows the whole picture, as large as the page allows', async (...row) => {
     const [, width, height] = row;
     const page = await app.open();
+    await signIn(page);
     const player = await openPlayer(page);
     await page.setViewportSize({ width, height });
     await settledOn(player);
@@ -178,7 +160,7 @@ describe('the full-screen player', () => {
 describe('the episode feed', () => {
   it('fills the whole phone window with the episode, cropping what overflows', async () => {
     const page = await app.open();
-    const episode = await openFeed(page);
+    const episode = await openFirstEpisode(page);
 
     const { box, reading, picture } = await measure(episode);
     expect(box).toEqual({ left: 0, top: 0, right: 390, bottom: 844 });
@@ -193,9 +175,7 @@ describe('the inline trailer', () => {
   it('spans the film page and covers its box with the picture', async () => {
     const page = await app.open();
     await signIn(page);
-    const home = await waitForRoute(page, 'Home');
-    await topTen(home, 3).click();
-    const detail = await waitForRoute(page, 'DetailMovieScreen');
+    const detail = await openFilm(page);
 
     const { box, reading, picture } = await measure(detail);
     expect(near(reading.element.left, box.left) && near(reading.element.right, box.right)).toBe(

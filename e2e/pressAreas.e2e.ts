@@ -1,20 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { button, eventually, setUpApp, tabCell, waitForRoute } from './browser';
-import { signIn } from './flows';
+import { boxOf, button, eventually, setUpApp, tabBar, tabCell, waitForRoute } from './browser';
+import { openLogin, signIn, TABS } from '../scripts/flows.mjs';
 
 const app = setUpApp();
 
 /** How far beyond its text a text link may take a press: `spacing.sm` and a little rounding. */
 const LINK_MARGIN = 14;
-
-type Box = { left: number; top: number; right: number; bottom: number };
-
-const boxOf = (element: Locator): Promise<Box> =>
-  element.evaluate((node) => {
-    const { left, top, right, bottom } = node.getBoundingClientRect();
-    return { left, top, right, bottom };
-  });
 
 /**
  * The name of the button or tab a press at (x, y) lands on (its label, or its text without icon
@@ -36,9 +28,8 @@ describe('the tab bar', () => {
   it("takes a press anywhere in a cell's share of the bar, edge to edge", async () => {
     const page = await app.open();
     await signIn(page);
-    const bar = page.getByTestId('tab-bar').filter({ visible: true });
-    const names = ['Home', 'Drama', 'Live', 'Library', 'Profile'];
-    const cells = await Promise.all(names.map((name) => boxOf(tabCell(page, name))));
+    const bar = tabBar(page);
+    const cells = await Promise.all(TABS.map((name) => boxOf(tabCell(page, name))));
     const barBox = await boxOf(bar);
 
     // The cells tile the bar from its left edge to its right edge, each as tall as the bar.
@@ -55,7 +46,7 @@ describe('the tab bar', () => {
         [cell.left + 2, cell.top + 2],
         [cell.right - 2, cell.bottom - 2],
       ]) {
-        expect(await pressedAt(page, x, y)).toBe(names[index]);
+        expect(await pressedAt(page, x, y)).toBe(TABS[index]);
       }
     }
 
@@ -74,8 +65,7 @@ describe('the tab bar', () => {
 describe('a text link', () => {
   it('takes a press on its text and a margin around it, not across its whole row', async () => {
     const page = await app.open();
-    await button(await waitForRoute(page, 'WelcomeScreen'), 'Get Started').click();
-    const login = await waitForRoute(page, 'LoginScreen');
+    const login = await openLogin(page);
     const link = button(login, 'Forgot Password?');
     const text = login.getByText('Forgot Password?', { exact: true });
     const linkBox = await boxOf(link);

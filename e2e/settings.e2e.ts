@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { backgroundColor, button, eventually, setUpApp, tabCell, waitForRoute } from './browser';
-import { signIn } from './flows';
+import { signIn } from '../scripts/flows.mjs';
 
 /** The app's page background in each mode. */
 const BACKGROUND = { light: 'rgb(255, 247, 246)', dark: 'rgb(32, 14, 12)' };

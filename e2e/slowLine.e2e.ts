@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { button, setUpApp, waitForRoute } from './browser';
+import { button, setUpApp, tabBar, waitForRoute } from './browser';
 import { expectIconsDrawn } from './drawnIcons';
-import { signIn } from './flows';
+import { signIn } from '../scripts/flows.mjs';
 
 // The app on a slow mobile line, as the DevTools protocol emulates one: every icon is drawn once
 // its font has arrived, however late, and nothing is left rejected (setUpApp fails the test on a
@@ -63,8 +63,7 @@ it.each(FAULTS)(
     });
     await signIn(page);
     const home = await waitForRoute(page, 'Home');
-    const tabBar = page.getByTestId('tab-bar').filter({ visible: true });
-    await expectIconsDrawn(page, tabBar, 5, 'tab bar', SLOW_WAIT_MS);
+    await expectIconsDrawn(page, tabBar(page), 5, 'tab bar', SLOW_WAIT_MS);
     await expectIconsDrawn(page, button(home, 'Search'), 1, "Home's search", SLOW_WAIT_MS);
   },
 );

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { button, setUpApp, tabCell, waitForRoute } from './browser';
-import { signIn } from './flows';
+import { signIn } from '../scripts/flows.mjs';
 
 const TABS = ['Home', 'Drama', 'Live', 'Library', 'Profile'];
 

@@ -1,7 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { button, eventually, setUpApp, tabCell, waitForRoute, waitForText } from './browser';
-import { signIn, topTen } from './flows';
+import { openFilm, signIn } from '../scripts/flows.mjs';
 
 const app = setUpApp();
 
@@ -31,18 +31,11 @@ function trailer(detail: Locator) {
   };
 }
 
-/** Signs in and opens a film from the Home tab's top ten. */
-async function openFilmFromTopTen(page: Page) {
-  await signIn(page);
-  const home = await waitForRoute(page, 'Home');
-  await topTen(home, 3).click();
-  return waitForRoute(page, 'DetailMovieScreen');
-}
-
 describe('the film page', () => {
   it('plays its trailer muted and goes back to the Home tab', async () => {
     const page = await app.open();
-    const detail = await openFilmFromTopTen(page);
+    await signIn(page);
+    const detail = await openFilm(page);
     const clip = trailer(detail);
     await eventually(
       `trailer past ${PLAYED_MARK} s`,
@@ -60,7 +53,8 @@ describe('the film page', () => {
 
   it('pauses, resumes and unmutes the trailer from its buttons', async () => {
     const page = await app.open();
-    const detail = await openFilmFromTopTen(page);
+    await signIn(page);
+    const detail = await openFilm(page);
     const clip = trailer(detail);
     await eventually('trailer playing', async () => (await clip.time()) > 0, true);
 

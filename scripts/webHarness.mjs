@@ -89,6 +89,8 @@ export const launchChromium = () =>
  * @property {string} root the app's root
  * @property {string} dist the export's folder, relative to `root`
  * @property {string} [projectDir] the Expo project to export, `root` unless given
+ * @property {boolean} [pageCopies] whether the export is the app's, which gets a copy of its
+ *   document at each page's address (`writePageCopies`)
  */
 
 /** @param {string} root */
@@ -118,8 +120,7 @@ export function exportWeb(build, { sourceMaps = false } = {}) {
   if (result.status !== 0) {
     throw new Error(`expo export of ${build.dist} failed:\n${result.stdout}\n${result.stderr}`);
   }
-  // The app's own pages, not those of another project exported from here (the bench's baseline).
-  if (path.resolve(build.projectDir ?? build.root) === path.resolve(build.root)) {
+  if (build.pageCopies) {
     writePageCopies(build.root, outputDir);
   }
 }
@@ -251,13 +252,19 @@ export async function serveWeb(build) {
 export const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 
 /**
+ * The tab bar on screen (a page hidden beneath another keeps its own in the document).
+ * @param {Page} page
+ * @returns {Locator}
+ */
+export const tabBar = (page) => page.getByTestId('tab-bar').filter({ visible: true });
+
+/**
  * The tab bar's cell `name`; pages carry controls of the same names (Home has a "Drama" chip).
  * @param {Page} page
  * @param {string} name
  * @returns {Locator}
  */
-export const tabCell = (page, name) =>
-  page.getByTestId('tab-bar').filter({ visible: true }).getByRole('tab', { name, exact: true });
+export const tabCell = (page, name) => tabBar(page).getByRole('tab', { name, exact: true });
 
 /**
  * The first visible element that reads exactly `text`, inside `scope`.

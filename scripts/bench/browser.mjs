@@ -55,3 +55,16 @@ export async function textDrawnAt(page, text) {
   );
   return handle.jsonValue();
 }
+
+/** The `<video>` elements in the document. */
+export const videoCount = (page) => page.locator('video').count();
+
+/** Waits until the first `<video>` in `scope` is playing and its clock moves. */
+export async function waitForPlaying(scope) {
+  const video = scope.locator('video').first();
+  const clock = () =>
+    video.evaluate((node) => (node.paused ? -1 : node.currentTime)).catch(() => -1);
+  await until('a clip playing', async () => (await clock()) >= 0);
+  const from = await clock();
+  await until('the clip clock moving on', async () => (await clock()) > from);
+}

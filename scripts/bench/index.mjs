@@ -39,7 +39,7 @@ const OPTIONS = ['--quick', '--no-lighthouse'];
 // Every export lands in a git-ignored `dist-bench*` folder of the app's root, which `expo serve`
 // (run from that root) requires and which the linters already skip.
 const PROJECTS = [
-  { name: 'app', dir: ROOT, dist: 'dist-bench', firstText: 'CINEBOLT' },
+  { name: 'app', dir: ROOT, dist: 'dist-bench', firstText: 'CINEBOLT', pageCopies: true },
   {
     name: 'baseline',
     dir: path.join(ROOT, 'bench/baseline'),
@@ -49,7 +49,12 @@ const PROJECTS = [
 ];
 
 /** The export and server settings of a project. */
-const buildOf = (project) => ({ root: ROOT, dist: project.dist, projectDir: project.dir });
+const buildOf = (project) => ({
+  root: ROOT,
+  dist: project.dist,
+  projectDir: project.dir,
+  pageCopies: project.pageCopies === true,
+});
 
 /** The absolute path of a project's export. */
 const distOf = (project) => path.join(ROOT, project.dist);

@@ -17,9 +17,8 @@ const workingRead = getItem.getMockImplementation();
 const workingWrite = setItem.getMockImplementation();
 let errors: jest.SpyInstance;
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
   errors = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 

@@ -43,8 +43,7 @@ async function renderStore() {
 const useSystemScheme = (scheme: 'light' | 'dark' | null) =>
   jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   jest.clearAllMocks();
   useSystemScheme('light');
 });

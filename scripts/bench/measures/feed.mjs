@@ -1,6 +1,6 @@
 // Feed: JS heap and live <video> elements with the micro drama feed open, against a film page.
-import { heapAfterGc } from '../browser.mjs';
-import { openFeed, openFilm, videoCount, waitForPlaying } from '../flows.mjs';
+import { openFeed, openFilm } from '../../flows.mjs';
+import { heapAfterGc, videoCount, waitForPlaying } from '../browser.mjs';
 import { idle } from '../inPage.mjs';
 import { ratio, summarize } from '../stats.mjs';
 import { signedIn } from './windows.mjs';

@@ -1,6 +1,6 @@
 // Fonts: the font files a user has downloaded by the time they have seen every tab.
 import { openPage } from '../browser.mjs';
-import { signIn, TABS, visitTabs } from '../flows.mjs';
+import { signIn, TABS, visitTabs } from '../../flows.mjs';
 import { fontBytes } from '../fontResponses.mjs';
 import { idle } from '../inPage.mjs';
 

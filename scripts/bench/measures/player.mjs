@@ -1,7 +1,7 @@
 // Player: React work per position-poll tick and long tasks while the full-screen film plays.
 import { button } from '../../webHarness.mjs';
-import { until } from '../browser.mjs';
-import { openPlayer, waitForPlaying } from '../flows.mjs';
+import { until, waitForPlaying } from '../browser.mjs';
+import { openPlayer } from '../../flows.mjs';
 import { installReactCounter, pageNow } from '../inPage.mjs';
 import { summarize } from '../stats.mjs';
 import { signedIn, startWindow, summarizeLongTasks } from './windows.mjs';

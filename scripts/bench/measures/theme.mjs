@@ -2,7 +2,7 @@
 // and how many components the switch renders.
 import { openPage } from '../browser.mjs';
 import { visibleText } from '../../webHarness.mjs';
-import { openAppSettings, signIn } from '../flows.mjs';
+import { openAppSettings, signIn } from '../../flows.mjs';
 import { idle, installReactCounter, pressUntilNewBackground } from '../inPage.mjs';
 import { ratio, summarize } from '../stats.mjs';
 

@@ -2,7 +2,7 @@
 // later visit in the same browser context, when its code has been fetched and run.
 import { FIRST_VISITS as PAGES, waitForRoute } from '../../webHarness.mjs';
 import { openPage } from '../browser.mjs';
-import { openLogin, signInFrom } from '../flows.mjs';
+import { openLogin, signInFrom } from '../../flows.mjs';
 import { idle, pressUntilPageText } from '../inPage.mjs';
 import { ratio, summarize } from '../stats.mjs';
 

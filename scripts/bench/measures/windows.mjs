@@ -1,6 +1,6 @@
 // What the long windows share: a fresh signed-in app, and the long tasks over the window.
 import { openPage } from '../browser.mjs';
-import { signIn } from '../flows.mjs';
+import { signIn } from '../../flows.mjs';
 import { idle, pageNow, watchLongTasks } from '../inPage.mjs';
 import { summarize } from '../stats.mjs';
 

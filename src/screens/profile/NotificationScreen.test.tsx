@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { StackScreenProps } from '../../navigation/routes';
@@ -22,9 +21,6 @@ const icons = () => screen.getAllByLabelText(/^(Read|Unread)$/);
 const kindLines = () => screen.getAllByText(/ \| /);
 
 describe('NotificationScreen', () => {
-  // A theme chosen in one test must not load into the next one's store.
-  afterEach(() => AsyncStorage.clear());
-
   it.each<[number, string, string, 'Read' | 'Unread', IconToken]>([
     [1, 'Movie Recommendation', '10 Jun 2026 15:00 PM', 'Read', 'disabled'],
     [2, 'Movie Reminder', '10 Jun 2026 15:00 PM', 'Unread', 'primary'],

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -15,9 +14,6 @@ import { ProfileSettingList } from './ProfileSettingList';
 
 // The tab navigator finishes its switch on a timer of its own.
 jest.useFakeTimers();
-
-// The theme test stores its choice; every test starts from the default.
-afterEach(() => AsyncStorage.clear());
 
 const button = (name: string) => screen.getByRole('button', { name });
 const profileTile = (name: string) =>

@@ -82,9 +82,8 @@ const paintOf = ({ colors }: Theme) => [
   colors.text.secondary,
 ];
 
-afterEach(async () => {
+afterEach(() => {
   jest.mocked(useThemeMode).mockImplementation(realUseThemeMode);
-  await AsyncStorage.clear();
 });
 
 describe('AppSettingScreen theme', () => {

@@ -1,6 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PAYMENT_GROUPS, PLANS } from '../../data/catalogue';
@@ -21,9 +20,6 @@ const method = (title: string) =>
   });
 const PLAN_TITLES = PLANS.map((plan) => plan.title);
 const METHOD_TITLES = PAYMENT_GROUPS.flatMap((group) => group.methods.map(({ title }) => title));
-
-// The theme store keeps a chosen mode between tests; each starts from the light default.
-beforeEach(() => AsyncStorage.clear());
 
 async function openOn(route: StackRouteName) {
   const router = renderRouter(route);

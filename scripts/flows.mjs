@@ -1,6 +1,5 @@
-// The walks through the app that the measurements start from, as a user would take them.
-import { button, tabCell, waitForRoute } from '../webHarness.mjs';
-import { until } from './browser.mjs';
+// The walks through the app that the browser tests and the bench start from, as a user takes them.
+import { button, tabCell, waitForRoute } from './webHarness.mjs';
 
 export const TABS = ['Home', 'Drama', 'Live', 'Library', 'Profile'];
 
@@ -45,37 +44,32 @@ export async function openAppSettings(page) {
   return waitForRoute(page, 'AppSettingScreen');
 }
 
-/** The `<video>` elements in the document. */
-export const videoCount = (page) => page.locator('video').count();
+/** The top-ten card at `rank` on Home, named by its title, then its rank. */
+const topTen = (scope, rank) =>
+  scope.getByRole('button', { name: new RegExp(`^\\S.*, number ${rank} in the top ten$`) });
 
-/** Waits until the first `<video>` in `scope` is playing and its clock moves. */
-export async function waitForPlaying(scope) {
-  const video = scope.locator('video').first();
-  const clock = () =>
-    video.evaluate((node) => (node.paused ? -1 : node.currentTime)).catch(() => -1);
-  await until('a clip playing', async () => (await clock()) >= 0);
-  const from = await clock();
-  await until('the clip clock moving on', async () => (await clock()) > from);
+/** From the Home tab: the third top-ten title into its film page. */
+export async function openFilm(page) {
+  await topTen(page, 3).click();
+  return waitForRoute(page, 'DetailMovieScreen');
 }
 
-/** Home's first continue-watching card into the full-screen player; returns the player page. */
+/** From the Home tab: its first continue-watching card into the full-screen player. */
 export async function openPlayer(page) {
   await page.getByRole('button', titled(CONTINUE_CARD)).first().click();
   return waitForRoute(page, 'PlayMovieScreen');
 }
 
-/** Home's third top-ten title into its film page. */
-export async function openFilm(page) {
-  // Home's top-ten cards are named by their title, then their rank.
-  await page.getByRole('button', { name: /, number 3 in the top ten$/ }).click();
-  return waitForRoute(page, 'DetailMovieScreen');
-}
-
-/** The Drama tab, its first title and Episode 1 into the micro drama feed. */
-export async function openFeed(page) {
+/** From a signed-in app: the Drama tab and its first title, into that micro drama's page. */
+export async function openDramaTitle(page) {
   const drama = await visitTabs(page, ['Drama']);
   await drama.getByRole('button', titled(DRAMA_TITLE)).first().click();
-  const detail = await waitForRoute(page, 'DetailMicroDramaScreen');
+  return waitForRoute(page, 'DetailMicroDramaScreen');
+}
+
+/** From a signed-in app: the Drama tab, its first title and Episode 1 into the micro drama feed. */
+export async function openFeed(page) {
+  const detail = await openDramaTitle(page);
   await detail.getByRole('radio', { name: 'Episode 1', exact: true }).click();
   return waitForRoute(page, 'PlayMicroDramaScreen');
 }
