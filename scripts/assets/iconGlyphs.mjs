@@ -7,7 +7,7 @@
 // after adding a glyph and commit what it writes. `--check` writes nothing and fails when a written
 // file is out of date: a glyph named in the code but missing from the tables or fonts.
 import { Buffer } from 'node:buffer';
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -15,6 +15,7 @@ import prettier from 'prettier';
 import subsetFont from 'subset-font';
 import ts from 'typescript';
 
+import { refreshFile } from './generatedFile.mjs';
 import { collectGlyphs } from './iconGlyphNames.mjs';
 import { familySource, iconSetModule } from './iconSets.mjs';
 
@@ -105,19 +106,9 @@ const present = (() => {
 })();
 const stale = [];
 for (const [name, contents] of wanted) {
-  let old = Buffer.alloc(0);
-  try {
-    old = readFileSync(join(outDir, name));
-  } catch {
-    // Not written yet: stale.
-  }
-  if (old.equals(contents)) continue;
+  if (!refreshFile(join(outDir, name), contents, check)) continue;
   if (check) stale.push(name);
-  else {
-    mkdirSync(outDir, { recursive: true });
-    writeFileSync(join(outDir, name), contents);
-    console.log(`${name}: ${contents.length} B`);
-  }
+  else console.log(`${name}: ${contents.length} B`);
 }
 for (const name of present.filter((file) => !wanted.some(([wantedName]) => wantedName === file))) {
   if (check) stale.push(`${name} (no longer written)`);

@@ -6,12 +6,13 @@
 // when the app's code holds a character the web faces lack (emoji aside, which the browser draws
 // from its own emoji face), since the web build would draw it in a fallback face.
 import { Buffer } from 'node:buffer';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import subsetFont from 'subset-font';
 
+import { refreshFile } from './generatedFile.mjs';
 import { WEB_FONT_RANGES } from './webFontRanges.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -59,17 +60,9 @@ for (const face of FACES) {
   const ttf = readFileSync(join(root, 'src/assets/fonts', `${face}.ttf`));
   const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });
   const out = join(root, 'public/fonts', `${face}.woff2`);
-  if (check) {
-    let written = Buffer.alloc(0);
-    try {
-      written = readFileSync(out);
-    } catch {
-      // Not written yet: stale.
-    }
-    if (!written.equals(woff2)) stale.push(face);
-  } else {
-    writeFileSync(out, woff2);
-    console.log(`${face}: ${ttf.length} B ttf, ${woff2.length} B woff2`);
+  if (refreshFile(out, Buffer.from(woff2), check)) {
+    if (check) stale.push(face);
+    else console.log(`${face}: ${ttf.length} B ttf, ${woff2.length} B woff2`);
   }
 }
 if (check) {

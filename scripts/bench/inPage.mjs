@@ -79,17 +79,22 @@ export function pressUntilNewBackground([root, control]) {
   });
 }
 
-/** Starts collecting long tasks (over 50 ms) in `__benchLongTasks`; `stop()` returns durations. */
+/**
+ * Starts collecting long tasks (over 50 ms) in `__benchLongTasks`, in the page or as an init
+ * script before it loads; `stop()` returns them so far as `{ startTime, duration }`, including
+ * any the observer has not handed over yet.
+ */
 export function watchLongTasks() {
-  const durations = [];
-  const keep = (entries) => durations.push(...entries.map((entry) => entry.duration));
+  const tasks = [];
+  const keep = (entries) =>
+    tasks.push(...entries.map(({ startTime, duration }) => ({ startTime, duration })));
   const observer = new PerformanceObserver((list) => keep(list.getEntries()));
   observer.observe({ type: 'longtask' });
   globalThis.__benchLongTasks = {
     stop() {
       keep(observer.takeRecords());
       observer.disconnect();
-      return durations;
+      return tasks;
     },
   };
 }
@@ -208,15 +213,4 @@ export function pressUntilPageText([control, route, text]) {
     };
     requestAnimationFrame(frame);
   });
-}
-
-/** Init script: logs every long task (over 50 ms) as `{ startTime, duration }` in `__benchLongTaskLog`. */
-export function logLongTasks() {
-  const log = [];
-  globalThis.__benchLongTaskLog = log;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      log.push({ startTime: entry.startTime, duration: entry.duration });
-    }
-  }).observe({ type: 'longtask' });
 }

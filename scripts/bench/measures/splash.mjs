@@ -1,7 +1,7 @@
 // Splash: the long tasks of the app loading behind the splash page, from its first text to the
 // welcome page's, each run in a fresh context (cold cache).
 import { openPage, textDrawnAt } from '../browser.mjs';
-import { logLongTasks, watchFirstText } from '../inPage.mjs';
+import { watchFirstText, watchLongTasks } from '../inPage.mjs';
 import { longTasksBetween, summarize } from '../stats.mjs';
 
 const SPLASH_TEXT = 'CINEBOLT';
@@ -12,11 +12,11 @@ export const SPLASH_LONG_TASK_MS = 100;
 
 async function splashOnce(browser, url) {
   const { page, close } = await openPage(browser, url, {
-    initScripts: [[logLongTasks], [watchFirstText, SPLASH_TEXT], [watchFirstText, WELCOME_TEXT]],
+    initScripts: [[watchLongTasks], [watchFirstText, SPLASH_TEXT], [watchFirstText, WELCOME_TEXT]],
   });
   const from = await textDrawnAt(page, SPLASH_TEXT);
   const to = await textDrawnAt(page, WELCOME_TEXT);
-  const tasks = await page.evaluate(() => globalThis.__benchLongTaskLog);
+  const tasks = await page.evaluate(() => globalThis.__benchLongTasks.stop());
   await close();
   return { from, to, tasks: longTasksBetween(tasks, from, to) };
 }

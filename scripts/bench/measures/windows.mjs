@@ -21,7 +21,8 @@ export async function startWindow(page, ms) {
     startedAt,
     async end() {
       await page.waitForTimeout(Math.max(0, deadline - Date.now()));
-      const durations = await page.evaluate(() => globalThis.__benchLongTasks.stop());
+      const tasks = await page.evaluate(() => globalThis.__benchLongTasks.stop());
+      const durations = tasks.map((task) => task.duration);
       const endedAt = await page.evaluate(pageNow);
       return { durations, startedAt, endedAt };
     },
