@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-na
 import { text, W, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { ButtonDefault } from './ButtonDefault';
+import { cellGroup } from './cellGroup';
 
 /** One chip of a strip. */
 export type Chip<Id extends number | string> = { id: Id; label: string };
@@ -41,6 +42,7 @@ export function ChipStrip<Id extends number | string>({
       horizontal
       showsHorizontalScrollIndicator={false}
       accessibilityRole="tablist"
+      {...cellGroup()}
       style={[styles.strip, style]}
       contentContainerStyle={[styles.content, contentStyle]}
       testID={testID}

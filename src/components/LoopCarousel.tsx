@@ -12,7 +12,9 @@ import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { outOfSight } from '../platform/outOfSight';
 import { autoplayWait, nearestPage, pageAfterDrag, recordOfPage } from './carouselPage';
+import { useReducedMotion } from './useReducedMotion';
 
 /** One page change every five seconds, counted from one change to the next. */
 const PAGE_EVERY_MS = 5000;
@@ -30,10 +32,14 @@ export type LoopCarouselProps<Item> = {
   height: number;
   /** Called with the index of the page the carousel has settled on. */
   onSnapToItem: (index: number) => void;
+  /** The index last given to `onSnapToItem` (the page in view), which alone takes the focus. */
+  shown: number;
 };
 
 /**
- * A looping carousel that snaps page by page and moves on by itself every five seconds. This file
+ * A looping carousel that snaps page by page and moves on by itself every five seconds, unless the
+ * user asks for less motion. Only the page in view is there for assistive tech and the keyboard:
+ * the others' controls take no focus, which would scroll them half into view. This file
  * is the only code that uses Reanimated and the carousel library (the app's chunk only evaluates
  * Reanimated early, in `appParts.ts`); both come with that chunk, which has arrived before the
  * welcome page, the first carousel, can show.
@@ -50,10 +56,12 @@ export function LoopCarousel<Item>({
   width,
   height,
   onSnapToItem,
+  shown,
 }: LoopCarouselProps<Item>) {
   const scrollOffset = useSharedValue(0);
   const dragFrom = useSharedValue(0);
   const [dragging, setDragging] = useState(false);
+  const reducedMotion = useReducedMotion();
 
   const count = data.length;
   const settle = useCallback(
@@ -104,14 +112,16 @@ export function LoopCarousel<Item>({
       <View>
         <Carousel
           data={data}
-          renderItem={renderItem}
+          renderItem={(info) => (
+            <View {...outOfSight(info.index !== shown)}>{renderItem(info)}</View>
+          )}
           keyExtractor={keyExtractor}
           style={{ width, height }}
           loop
           snapMode="page"
           scrollEnabled={false}
           animation={SLIDE}
-          autoplay={!dragging}
+          autoplay={!dragging && !reducedMotion}
           autoplayInterval={autoplayWait(PAGE_EVERY_MS, SLIDE_MS)}
           scrollOffsetValue={scrollOffset}
           onSnapToItem={onSnapToItem}

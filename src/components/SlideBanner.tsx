@@ -1,10 +1,11 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { BannerRecord } from '../data/catalogue';
 import { H, W, useAppTheme, type Theme } from '../theme';
+import { pageColumn } from '../theme/pageColumn';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { ButtonDefault } from './ButtonDefault';
 import { Gap } from './Gap';
@@ -14,8 +15,8 @@ import { LoopCarousel, type LoopCarouselProps } from './LoopCarousel';
 import { PaginationDots } from './PaginationDots';
 import { watchNowRoute } from './watchNowRoute';
 
-/** Read once when the module loads: the carousel keeps this width for the life of the app. */
-const CAROUSEL_WIDTH = Dimensions.get('window').width;
+/** The page's width when the app loaded: the carousel keeps it for the life of the app. */
+const CAROUSEL_WIDTH = pageColumn.width;
 const CAROUSEL_HEIGHT = H(180);
 /** The veil that lets the white title read over any picture: clear at the top, dark below. */
 const GRADIENT_TOP = 'rgba(0,0,0,0)';
@@ -109,6 +110,7 @@ export function SlideBanner({ data = [], navigation }: SlideBannerProps) {
           width={CAROUSEL_WIDTH}
           height={CAROUSEL_HEIGHT}
           onSnapToItem={setActiveIndex}
+          shown={activeIndex}
         />
       ) : (
         <View style={styles.carousel} testID="banner-empty" />

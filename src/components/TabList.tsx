@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { W, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
+import { cellGroup } from './cellGroup';
 
 /** The least width of a cell in a scrolling strip, in unscaled units. */
 const SCROLL_CELL_MIN_WIDTH = 120;
@@ -61,7 +62,7 @@ export function TabList<Item extends TabRecord>({
 
   if (fixedCell) {
     return (
-      <View accessibilityRole="tablist" style={[styles.strip, styles.fixedStrip]}>
+      <View accessibilityRole="tablist" {...cellGroup()} style={[styles.strip, styles.fixedStrip]}>
         {cells}
       </View>
     );
@@ -69,6 +70,7 @@ export function TabList<Item extends TabRecord>({
   return (
     <ScrollView
       accessibilityRole="tablist"
+      {...cellGroup()}
       horizontal
       showsHorizontalScrollIndicator={false}
       nestedScrollEnabled

@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { cellGroup } from '../components/cellGroup';
 import { H, W, type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { tabCellShare } from './tabCellShare';
@@ -26,6 +27,7 @@ export function BottomTabNavigator({ state, descriptors, navigation }: BottomTab
     <View
       testID="tab-bar"
       accessibilityRole="tablist"
+      {...cellGroup()}
       style={[styles.bar, { paddingBottom: insets.bottom }]}
     >
       {state.routes.map((route, index) => {

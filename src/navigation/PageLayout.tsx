@@ -1,24 +1,43 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Activity, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { outOfSight } from '../platform/outOfSight';
 import { unseenPages } from '../platform/unseenPages';
 import { ThemeHold } from '../theme';
+import { pageColumn } from '../theme/pageColumn';
+
+type PageLayoutProps = {
+  children: ReactNode;
+  /** Drawn across the whole window rather than in the page column. */
+  wholeWindow?: boolean;
+};
 
 /**
  * Wraps every page, of the stack and of the tab host. Where unseen pages are hidden (the web), a
  * page that is not focused (beneath another on the stack, a tab not chosen, or any tab while a
- * stack page covers them) is kept hidden: its state stays, but it is neither drawn nor redrawn
- * and its effects stop until it is focused again. It also keeps the theme it was last shown in,
- * so a theme switch redraws it when it shows rather than behind the page that is shown. Focus is
- * read from the navigator's own state, so a page shows in the very commit that brings it to the
- * top, never a frame later.
+ * stack page covers them) is kept hidden: its state stays, but it is neither drawn nor redrawn,
+ * its effects stop until it is focused again, and nothing in it takes the focus. It also keeps the
+ * theme it was last shown in, so a theme switch redraws it when it shows rather than behind the
+ * page that is shown. Focus is read from the navigator's own state, so a page shows in the very
+ * commit that brings it to the top, never a frame later.
+ *
+ * On a window wider than the page column, the page is drawn in the column at its centre, with the
+ * window's background beside it, unless it takes the whole window.
  */
-export function PageLayout({ children }: { children: ReactNode }) {
+export function PageLayout({ children, wholeWindow = false }: PageLayoutProps) {
   const focused = useIsFocused();
   const hidden = unseenPages.hidden && !focused;
   return (
-    <Activity mode={hidden ? 'hidden' : 'visible'}>
-      <ThemeHold held={hidden}>{children}</ThemeHold>
-    </Activity>
+    <View style={wholeWindow ? styles.window : styles.column} {...outOfSight(hidden)}>
+      <Activity mode={hidden ? 'hidden' : 'visible'}>
+        <ThemeHold held={hidden}>{children}</ThemeHold>
+      </Activity>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  window: { flex: 1 },
+  column: { flex: 1, width: '100%', maxWidth: pageColumn.maxWidth, alignSelf: 'center' },
+});

@@ -10,6 +10,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The stack's routes, in the table's order. */
 const ROUTES = Object.keys(routeTable) as StackRouteName[];
 
+/** The routes drawn across the whole window, not in the page column. */
+const WHOLE_WINDOW = new Set<string>(
+  ROUTES.filter((name) => {
+    const row = routeTable[name];
+    return 'wholeWindow' in row && row.wholeWindow === true;
+  }),
+);
+
 /**
  * The app's one stack of named routes, registered from the route table. No navigator draws a
  * header; every page draws its own.
@@ -19,7 +27,9 @@ export function Router() {
     <Stack.Navigator
       initialRouteName="SplashScreen"
       screenOptions={{ headerShown: false }}
-      screenLayout={({ children }) => <PageLayout>{children}</PageLayout>}
+      screenLayout={({ route, children }) => (
+        <PageLayout wholeWindow={WHOLE_WINDOW.has(route.name)}>{children}</PageLayout>
+      )}
     >
       {ROUTES.map((name) => (
         <Stack.Screen

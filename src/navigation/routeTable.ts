@@ -139,6 +139,7 @@ export const routeTable = {
     params: params<{ second?: number; videoUrl?: ClipAsset } | undefined>(),
     query: playerQuery,
     page: PlayMovieScreen,
+    wholeWindow: true,
     path: 'play',
     title: 'Player',
   },
@@ -218,6 +219,7 @@ export const routeTable = {
   PlayMicroDramaScreen: {
     params: noParams,
     page: PlayMicroDramaScreen,
+    wholeWindow: true,
     path: 'episodes',
     title: 'Episodes',
   },

@@ -49,6 +49,15 @@ type Address = {
   title: string;
 };
 
+/** How a page is framed on a window wider than a phone. */
+type Frame = {
+  /**
+   * Drawn across the whole window (the full-screen player, the micro drama feed), where every
+   * other page is drawn in the page column at its centre.
+   */
+  wholeWindow?: true;
+};
+
 /** A route that takes parameters reads them from its address; one that takes none has no query. */
 type QueryColumn<P> = [NonNullable<P>] extends [never]
   ? { query?: never }
@@ -61,6 +70,7 @@ type QueryColumn<P> = [NonNullable<P>] extends [never]
  */
 type StackRow<Route extends StackRouteName> =
   | ({ params: Params<unknown>; page: PageFor<StackScreenProps<Route>> } & Address &
+      Frame &
       QueryColumn<RootStackParamList[Route]>)
   | { tabs: object; page: PageFor<StackScreenProps<Route>> };
 

@@ -10,8 +10,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { cellGroup } from '../../components/cellGroup';
 import { Icon } from '../../components/Icon';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
+import { outOfSight } from '../../platform/outOfSight';
 import { H, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { DayCell } from './DayCell';
@@ -135,8 +137,10 @@ export function WeekStrip({ today, selectedDate, onDateSelected }: WeekStripProp
               key={dayKey(days[0])}
               accessibilityRole="tablist"
               accessibilityLabel={index === week ? heading : undefined}
-              // Only the week in view is there for assistive tech.
-              aria-hidden={index !== week}
+              {...cellGroup()}
+              // Only the week in view is there for assistive tech and the keyboard: a day of the
+              // next week taking the focus would scroll its week in and add another after it.
+              {...outOfSight(index !== week)}
               style={[styles.days, { width: weekWidth }]}
             >
               {days.map((date, order) => (

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
+import { cellGroup } from '../../components/cellGroup';
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
 import { Icon } from '../../components/Icon';
@@ -97,6 +98,7 @@ export function DetailMicroDramaScreen({ navigation }: StackScreenProps<'DetailM
         showsHorizontalScrollIndicator={false}
         testID="episode-strip"
         accessibilityRole="radiogroup"
+        {...cellGroup()}
         accessibilityLabel="Episodes"
         contentContainerStyle={styles.episodes}
       >

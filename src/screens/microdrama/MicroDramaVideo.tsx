@@ -13,6 +13,7 @@ import { useClipPlayer, type ClipFailureMessages } from '../../player/useClipPla
 import { useLoadingReset } from '../../player/useLoadingReset';
 import { usePositionPoll } from '../../player/usePositionPoll';
 import { H, M, useAppTheme, W, type Theme } from '../../theme';
+import { pageColumn } from '../../theme/pageColumn';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { clipOf, type Episode } from '../../data/catalogue';
 import { HEADING_LEVEL, headingProps } from '../../components/heading';
@@ -30,7 +31,8 @@ const FAILURES: ClipFailureMessages = {
   seek: 'Error handling progress touch end:',
 };
 
-const PAGE_BLACK = '#000000';
+/** Behind the picture, and beside it on a window wider than the page column. */
+export const FEED_BLACK = '#000000';
 const SHADE = 'rgba(0, 0, 0, 0.7)';
 const CLEAR = 'transparent';
 const LIKED_RED = '#FF0000';
@@ -201,7 +203,7 @@ const createStyles = (theme: Theme) =>
     seekTrack: { height: H(6) },
     // The dot's right side sits on the end of the fill.
     seekThumb: { width: W(10), height: H(10), marginLeft: -W(10) },
-    page: { width: WINDOW.width, height: WINDOW.height, backgroundColor: PAGE_BLACK },
+    page: { width: pageColumn.width, height: WINDOW.height, backgroundColor: FEED_BLACK },
     top: { position: 'absolute', top: 0, left: 0, right: 0, height: H(140) },
     topRow: {
       position: 'absolute',

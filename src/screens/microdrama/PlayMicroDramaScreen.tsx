@@ -1,13 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
+import { useKeyCommands } from '../../components/useKeyCommands';
 import { FEED_EPISODES, type Episode } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useOnRemove } from '../../navigation/useOnRemove';
 import { type Theme } from '../../theme';
+import { pageColumn } from '../../theme/pageColumn';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { MicroDramaVideo, WINDOW } from './MicroDramaVideo';
+import { FEED_BLACK, MicroDramaVideo, WINDOW } from './MicroDramaVideo';
 
 type Viewable = { viewableItems: ViewToken<Episode>[] };
 
@@ -22,9 +24,15 @@ const itemLayout = (_data: ArrayLike<Episode> | null | undefined, index: number)
 
 const episodeKey = (episode: Episode) => String(episode.id);
 
+/** The episode `by` pages on from `index`, never past either end of the feed. */
+const pageAfter = (index: number, by: number) =>
+  Math.min(Math.max(index + by, 0), FEED_EPISODES.length - 1);
+
 /**
- * The vertical episode feed: one window-high page per episode, paged by swipes. Every page and
- * its player is built when the feed opens; only the page in view plays.
+ * The vertical episode feed: one window-high page per episode, paged by swipes, and on a keyboard
+ * by the Up and Down arrows and Page Up and Page Down. Every page and its player is built when the
+ * feed opens; only the page in view plays. On a window wider than the page column, each page is
+ * drawn in the column at the centre, with black beside it.
  */
 export function PlayMicroDramaScreen({ navigation }: StackScreenProps<'PlayMicroDramaScreen'>) {
   const styles = useThemedStyles(createStyles);
@@ -45,10 +53,24 @@ export function PlayMicroDramaScreen({ navigation }: StackScreenProps<'PlayMicro
   useOnRemove(navigation, () => setLeaving(true));
   const playingIndex = leaving ? undefined : activeIndex;
 
+  const list = useRef<FlatList<Episode>>(null);
+  const turn = (by: number) =>
+    list.current?.scrollToIndex({ index: pageAfter(activeIndex, by), animated: true });
+  useKeyCommands(
+    {
+      ArrowDown: () => turn(1),
+      PageDown: () => turn(1),
+      ArrowUp: () => turn(-1),
+      PageUp: () => turn(-1),
+    },
+    !leaving,
+  );
+
   return (
     <View testID="page-PlayMicroDramaScreen" style={styles.page}>
       <StatusBar hidden />
       <FlatList
+        ref={list}
         data={FEED_EPISODES}
         keyExtractor={episodeKey}
         renderItem={({ item, index }) => (
@@ -66,6 +88,7 @@ export function PlayMicroDramaScreen({ navigation }: StackScreenProps<'PlayMicro
         windowSize={FEED_EPISODES.length * 2 + 1}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
+        style={styles.list}
       />
     </View>
   );
@@ -74,5 +97,6 @@ export function PlayMicroDramaScreen({ navigation }: StackScreenProps<'PlayMicro
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.ui.background },
-    item: { height: WINDOW.height },
+    list: { backgroundColor: FEED_BLACK },
+    item: { height: WINDOW.height, width: pageColumn.width, alignSelf: 'center' },
   });

@@ -1,15 +1,16 @@
 import { useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Gap } from '../../components/Gap';
 import { LoopCarousel, type LoopCarouselProps } from '../../components/LoopCarousel';
 import { PaginationDots } from '../../components/PaginationDots';
 import type { WelcomeSlide } from '../../data/catalogue';
 import { H, type Theme } from '../../theme';
+import { pageColumn } from '../../theme/pageColumn';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
-/** Read once when the module loads: the carousel keeps this width for the life of the app. */
-const CAROUSEL_WIDTH = Dimensions.get('window').width;
+/** The page's width when the app loaded: the carousel keeps it for the life of the app. */
+const CAROUSEL_WIDTH = pageColumn.width;
 const CAROUSEL_HEIGHT = H(150);
 
 type SlideWellcomeProps = {
@@ -38,6 +39,7 @@ export function SlideWellcome({ data }: SlideWellcomeProps) {
         width={CAROUSEL_WIDTH}
         height={CAROUSEL_HEIGHT}
         onSnapToItem={setActiveIndex}
+        shown={activeIndex}
       />
       <PaginationDots total={data.length} active={activeIndex} noun="Slide" style={styles.dots} />
     </View>

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ImgProfileDummy1 } from '../../assets';
 import { CardUpgradePremium } from '../../components/CardUpgradePremium';
+import { cellGroup } from '../../components/cellGroup';
 import { Gap } from '../../components/Gap';
 import { HeaderHome } from '../../components/HeaderHome';
 import { Icon, type IconGlyph } from '../../components/Icon';
@@ -108,6 +109,7 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
         >
           <View
             accessibilityRole="radiogroup"
+            {...cellGroup()}
             accessibilityLabel="Switch Profile"
             style={styles.profileChoices}
           >

@@ -2,6 +2,7 @@ import { Fragment, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Gap } from '../../components/Gap';
+import { cellGroup } from '../../components/cellGroup';
 import { PageHeading } from '../../components/PageHeading';
 import { TitleSection } from '../../components/TitleSection';
 import { PAYMENT_GROUPS } from '../../data/catalogue';
@@ -49,7 +50,7 @@ export function PaymentMethodScreen({ navigation }: StackScreenProps<'PaymentMet
         </View>
       </View>
       {/* One choice covers every group. */}
-      <View accessibilityRole="radiogroup" accessibilityLabel="Payment Method">
+      <View accessibilityRole="radiogroup" accessibilityLabel="Payment Method" {...cellGroup()}>
         {PAYMENT_GROUPS.map((group) => (
           <Fragment key={group.title}>
             <Gap height={spacing.md} />

@@ -2,6 +2,7 @@ import { Fragment, useState } from 'react';
 import { View } from 'react-native';
 
 import { Gap } from '../../components/Gap';
+import { cellGroup } from '../../components/cellGroup';
 import { PageHeading } from '../../components/PageHeading';
 import { PLANS } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
@@ -37,7 +38,7 @@ export function SubscriptionPlansScreen({
         title="Choose Your Plan"
         line="Cancel anytime. Endless entertainment awaits."
       />
-      <View accessibilityRole="radiogroup" accessibilityLabel="Choose Your Plan">
+      <View accessibilityRole="radiogroup" accessibilityLabel="Choose Your Plan" {...cellGroup()}>
         {PLANS.map((plan) => (
           <Fragment key={plan.id}>
             <Gap height={spacing.sm} />
