@@ -47,6 +47,7 @@ describe('app configuration', () => {
       glow: theme.colors.primary[100].toLowerCase(),
       brand: text(theme).brand.color.toLowerCase(),
       note: text(theme).note.color.toLowerCase(),
+      text: theme.colors.text.primary.toLowerCase(),
     });
 
     it.each([
@@ -74,11 +75,21 @@ describe('app configuration', () => {
     });
   });
 
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])("colours the browser's bars in the %s system theme as the page", (scheme, theme) => {
+    expect(indexHtml).toContain(
+      `<meta name="theme-color" content="${theme.colors.ui.background}" media="(prefers-color-scheme: ${scheme})" />`,
+    );
+  });
+
   it('gives the web manifest the names and colours app.json gives the web build', () => {
     expect(manifest).toMatchObject({
       name: expo.web.name,
       short_name: expo.web.shortName,
-      theme_color: expo.web.themeColor,
+      // An installed app's bars, before it runs: the launch background's colour.
+      theme_color: expo.web.backgroundColor,
       background_color: expo.web.backgroundColor,
     });
     expect(indexHtml).toContain('<link rel="manifest" href="/manifest.json" />');

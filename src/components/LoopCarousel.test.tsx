@@ -11,8 +11,10 @@ jest.useFakeTimers();
 // a carousel asks: its listener is caught here before any carousel is drawn.
 const addListener = jest.spyOn(AccessibilityInfo, 'addEventListener');
 const motionSettingChanges = (reduced: boolean) => {
-  const [, listener] = addListener.mock.calls.find(([name]) => name === 'reduceMotionChanged')!;
-  act(() => (listener as (reduced: boolean) => void)(reduced));
+  const [, listener] = addListener.mock.calls.find(
+    ([name]) => (name as string) === 'reduceMotionChanged',
+  )!;
+  act(() => (listener as unknown as (reduced: boolean) => void)(reduced));
 };
 
 const PAGES = [
