@@ -1,5 +1,5 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { type Theme } from '../theme';
@@ -11,17 +11,32 @@ type TextInputDefaultProps = Omit<ComponentProps<typeof TextInput>, 'mode' | 'st
   right?: ReactNode;
 };
 
-/** The outlined text field, in the app's colours. A caller's kit settings win over these. */
+/** A required field's label ends in this mark, which is drawn but not spoken. */
+const REQUIRED_MARK = /\s*\*$/;
+
+/**
+ * The outlined text field, in the app's colours. A caller's kit settings win over these. A text
+ * label is the field's name, heard once: the kit draws it twice over itself (for its animation),
+ * so both drawn copies are hidden from assistive tech, and the field is named by the label rather
+ * than its placeholder.
+ */
 export function TextInputDefault({
   addOnStyle,
   right,
   placeholderTextColor,
+  label,
+  accessibilityLabel,
   ...field
 }: TextInputDefaultProps) {
   const styles = useThemedStyles(createStyles);
+  const spoken = typeof label === 'string';
   return (
     <TextInput
       mode="outlined"
+      label={spoken ? <Text aria-hidden>{label}</Text> : label}
+      accessibilityLabel={
+        accessibilityLabel ?? (spoken ? label.replace(REQUIRED_MARK, '') : undefined)
+      }
       placeholderTextColor={placeholderTextColor ?? styles.kit.placeholderColor}
       outlineStyle={styles.outline}
       outlineColor={styles.kit.outlineColor}

@@ -147,6 +147,15 @@ describe('TextInputDefault', () => {
     },
   );
 
+  it('is named once by its label, without the required mark, and not by its placeholder', () => {
+    renderWithTheme(<TextInputDefault label="Email *" placeholder="Enter your email" />);
+    expect(screen.getByLabelText('Email')).toBe(screen.getByPlaceholderText('Enter your email'));
+    expect(screen.queryByText('Email *')).toBeNull();
+    expect(screen.getAllByText('Email *', { includeHiddenElements: true }).length).toBeGreaterThan(
+      0,
+    );
+  });
+
   it('masks its text when asked and keeps what is typed inside the field', () => {
     renderWithTheme(<TextInputDefault label="Password *" placeholder="Password" secureTextEntry />);
     const field = screen.getByPlaceholderText('Password');

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
@@ -12,6 +12,7 @@ import type { StackScreenProps } from '../../navigation/routes';
 import { H, M, text, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { formatCountdown } from './formatCountdown';
+import { useCodeCellsSkipped } from './useCodeCellsSkipped';
 import { useCountdown } from './useCountdown';
 import { HEADING_LEVEL, headingProps } from '../../components/heading';
 
@@ -33,6 +34,8 @@ export function OtpScreen({ navigation }: StackScreenProps<'OtpScreen'>) {
   const { secondsLeft, restart } = useCountdown(RESEND_SECONDS);
   const countdown = useMemo(() => formatCountdown(secondsLeft), [secondsLeft]);
   const waiting = secondsLeft > 0;
+  const entry = useRef<View>(null);
+  useCodeCellsSkipped(entry);
 
   // The code page stays below the main area, so its focused entry would keep the keyboard open.
   const handleContinue = () => {
@@ -57,14 +60,16 @@ export function OtpScreen({ navigation }: StackScreenProps<'OtpScreen'>) {
         </Text>
         <Text style={styles.sentTo}>{`We've sent a 6-digit code to ${SAMPLE_EMAIL}`}</Text>
       </View>
-      <OtpInput
-        numberOfDigits={CODE_LENGTH}
-        type="numeric"
-        focusColor={colors.input.focusBorder}
-        theme={styles.code}
-        textInputProps={{ keyboardType: 'number-pad', accessibilityLabel: 'Verification code' }}
-        onFilled={handleContinue}
-      />
+      <View ref={entry}>
+        <OtpInput
+          numberOfDigits={CODE_LENGTH}
+          type="numeric"
+          focusColor={colors.input.focusBorder}
+          theme={styles.code}
+          textInputProps={{ keyboardType: 'number-pad', accessibilityLabel: 'Verification code' }}
+          onFilled={handleContinue}
+        />
+      </View>
       <Gap height={spacing.lg} />
       <TouchableOpacity
         accessibilityRole="button"
