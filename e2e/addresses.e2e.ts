@@ -86,20 +86,25 @@ describe('the address follows the stack', () => {
     await expectAddress(page, '/home', 'Home · Cinebolt');
   });
 
-  it('opens the same page on a reload; its back then goes to Home', async () => {
+  it('opens the same page on a reload; its back then goes to the page before it, adding no entry', async () => {
     const page = await app.open();
     await signIn(page);
     await tabCell(page, 'Profile').click();
     await button(await waitForRoute(page, 'Profile'), 'App Settings').click();
     await waitForRoute(page, 'AppSettingScreen');
     await expectAddress(page, '/settings', 'Settings · Cinebolt');
+    const entries = await page.evaluate(() => history.length);
 
     await page.reload();
     const settings = await waitForRoute(page, 'AppSettingScreen');
     await expectAddress(page, '/settings', 'Settings · Cinebolt');
     await button(settings, 'Go back').click();
+    await waitForRoute(page, 'Profile');
+    await expectAddress(page, '/profile', 'Profile · Cinebolt');
+    await page.goBack();
     await waitForRoute(page, 'Home');
     await expectAddress(page, '/home', 'Home · Cinebolt');
+    expect(await page.evaluate(() => history.length)).toBe(entries);
   });
 });
 
@@ -128,12 +133,13 @@ describe('a pasted address', () => {
   });
 
   it.each([
-    ['/drama', 'Drama', 'Drama · Cinebolt'],
-    ['/', 'SplashScreen', 'Cinebolt'],
-  ])('opens %s by itself', async (path, name, title) => {
+    ['/drama', 'Drama', '/drama', 'Drama · Cinebolt'],
+    ['/', 'SplashScreen', '/', 'Cinebolt'],
+    ['/home/', 'Home', '/home', 'Home · Cinebolt'],
+  ])('opens %s by itself', async (path, name, shown, title) => {
     const page = await openAt(path);
     await waitForRoute(page, name);
-    await expectAddress(page, path, title);
+    await expectAddress(page, shown, title);
   });
 });
 

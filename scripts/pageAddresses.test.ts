@@ -3,8 +3,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { linkingConfig } from '../src/navigation/linking';
-import { routeTable } from '../src/navigation/routeTable';
-import { pageAddresses, pagePaths, writePageCopies } from './pageAddresses.mjs';
+import { tabTable } from '../src/navigation/tabTable';
+import { pagePaths, tabPaths, writePageCopies } from './pageAddresses.mjs';
 
 const root = path.resolve(__dirname, '..');
 
@@ -18,17 +18,8 @@ describe('pagePaths', () => {
     expect(pagePaths(root).sort()).toEqual(appPaths.filter((page) => page !== '').sort());
   });
 
-  it('knows the pages that read their query as the route table does', () => {
-    const withQuery = Object.values(routeTable).flatMap((row) =>
-      'query' in row && 'path' in row ? [row.path] : [],
-    );
-    expect(
-      pageAddresses(root)
-        .filter((address) => address.query)
-        .map((address) => address.path)
-        .sort(),
-    ).toEqual(withQuery.sort());
-    expect(withQuery).toContain('play');
+  it('reads the tabs’ addresses as the tab table gives them', () => {
+    expect(tabPaths(root)).toEqual(Object.values(tabTable).map((tab) => tab.path));
   });
 });
 
@@ -39,18 +30,17 @@ describe('writePageCopies', () => {
   });
   afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
-  it('puts the export’s document under every page’s address, with a slash too unless it reads a query', () => {
+  it('puts the export’s document under every page’s address, and a tab’s with a slash', () => {
     writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
     writePageCopies(root, dist);
     const pages = readdirSync(dist, { recursive: true, encoding: 'utf8' }).filter(
       (file) => file.endsWith('.html') && file !== 'index.html',
     );
     expect(pages.sort()).toEqual(
-      pageAddresses(root)
-        .flatMap(({ path: page, query }) =>
-          query ? [`${page}.html`] : [`${page}.html`, path.join(page, 'index.html')],
-        )
-        .sort(),
+      [
+        ...pagePaths(root).map((page) => `${page}.html`),
+        ...tabPaths(root).map((tab) => path.join(tab, 'index.html')),
+      ].sort(),
     );
     expect(readFileSync(path.join(dist, 'movie.html'), 'utf8')).toBe('<html>app</html>');
     expect(readFileSync(path.join(dist, 'home', 'index.html'), 'utf8')).toBe('<html>app</html>');

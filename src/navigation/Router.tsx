@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { addressHistory } from '../platform/addressHistory';
 import { PageLayout } from './PageLayout';
 import { routeTable } from './routeTable';
 import type { RootStackParamList, StackRouteName } from './routes';
@@ -18,6 +19,9 @@ const WHOLE_WINDOW = new Set<string>(
   }),
 );
 
+/** The actions by which a page goes back to the one beneath it. */
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
+
 /**
  * The app's one stack of named routes, registered from the route table. No navigator draws a
  * header; every page draws its own.
@@ -27,6 +31,15 @@ export function Router() {
     <Stack.Navigator
       initialRouteName="SplashScreen"
       screenOptions={{ headerShown: false }}
+      // From the first entry the app was loaded in, a page's own back goes through the browser's
+      // history, whose entry beneath holds the page beneath (see `addressHistory`).
+      screenListeners={{
+        beforeRemove: (event) => {
+          if (!BACK_ACTIONS.has(event.data.action.type) || !addressHistory.atFirstEntry()) return;
+          event.preventDefault();
+          addressHistory.back();
+        },
+      }}
       screenLayout={({ route, children }) => (
         <PageLayout wholeWindow={WHOLE_WINDOW.has(route.name)}>{children}</PageLayout>
       )}

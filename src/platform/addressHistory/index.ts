@@ -5,4 +5,6 @@ import type { AddressHistory } from './types';
 
 export const addressHistory = {
   putBeneathFirstEntry: (_beneathFor) => {},
+  atFirstEntry: () => false,
+  back: () => {},
 } satisfies AddressHistory;

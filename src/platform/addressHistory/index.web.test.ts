@@ -23,9 +23,25 @@ describe('address history on the web', () => {
     const before = history.length;
     addressHistory.putBeneathFirstEntry(beneathMovie);
     expect(history.length).toBe(before + 1);
-    expect([here(), history.state]).toEqual(['/movie?from=link#top', null]);
+    expect([here(), history.state]).toEqual(['/movie?from=link#top', { id: expect.any(String) }]);
+    expect(addressHistory.atFirstEntry()).toBe(true);
     await back();
     expect([here(), history.state]).toEqual(['/home', null]);
+    expect(addressHistory.atFirstEntry()).toBe(false);
+  });
+
+  it('knows a reloaded entry with a page beneath as the first, and no other', async () => {
+    history.replaceState({ id: 'app-entry' }, '', '/movie');
+    addressHistory.putBeneathFirstEntry(beneathMovie);
+    expect(addressHistory.atFirstEntry()).toBe(true);
+    history.pushState({ id: 'next-entry' }, '', '/play');
+    expect(addressHistory.atFirstEntry()).toBe(false);
+    await back();
+    expect(addressHistory.atFirstEntry()).toBe(true);
+
+    history.replaceState({ id: 'home-entry' }, '', '/home');
+    addressHistory.putBeneathFirstEntry(beneathMovie);
+    expect(addressHistory.atFirstEntry()).toBe(false);
   });
 
   it.each([

@@ -1,16 +1,32 @@
-// React Navigation marks each history entry it makes with its own state; an entry without one was
-// opened from outside the app. Its address becomes the entry beneath, and the same address is
-// pushed again on top, so the browser's Back from it reaches the page beneath within the app.
+// React Navigation marks each history entry it makes with its own state, `{ id }`; an entry without
+// one was opened from outside the app. Its address becomes the entry beneath, and the same address
+// is pushed again on top, so the browser's Back from it reaches the page beneath within the app.
+// The entry on top is given an id of its own, which React Navigation keeps as it takes the entry
+// over; a reloaded entry keeps the id it had. That first entry is all React Navigation knows of
+// the history once the app has loaded.
 
 import type { AddressHistory } from './types';
 
+type EntryState = { id?: unknown } | null;
+
+/** The id of the first entry the app was loaded in, with a page beneath it; none otherwise. */
+let firstEntry: unknown;
+
+const entryId = (): unknown => (window.history.state as EntryState)?.id;
+
 export const addressHistory = {
   putBeneathFirstEntry: (beneathFor) => {
-    if (window.history.state != null) return;
     const { pathname, search, hash } = window.location;
     const beneath = beneathFor(pathname + search);
+    if (window.history.state != null) {
+      firstEntry = beneath === undefined ? undefined : entryId();
+      return;
+    }
     if (beneath === undefined) return;
+    firstEntry = `loaded-${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
     window.history.replaceState(null, '', beneath);
-    window.history.pushState(null, '', pathname + search + hash);
+    window.history.pushState({ id: firstEntry }, '', pathname + search + hash);
   },
+  atFirstEntry: () => firstEntry !== undefined && entryId() === firstEntry,
+  back: () => window.history.back(),
 } satisfies AddressHistory;

@@ -8,4 +8,14 @@ export interface AddressHistory {
    * the app. Call once, before the navigation container reads the address.
    */
   putBeneathFirstEntry(beneathFor: (address: string) => string | undefined): void;
+
+  /**
+   * Whether the entry shown is the first this tab loaded the app in (typed, pasted, followed or
+   * reloaded) and a page was put beneath it. React Navigation's record of the history starts at
+   * that entry, so its own back from there would write the page beneath over this entry, leaving
+   * the browser one entry too many; the app goes back through the browser instead (`back`).
+   */
+  atFirstEntry(): boolean;
+  /** Goes back one entry, as the browser's Back does. */
+  back(): void;
 }
