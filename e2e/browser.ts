@@ -25,6 +25,12 @@ function baseUrl(): string {
 export type OpenOptions = {
   /** The system colour scheme the page sees; light unless given. */
   colorScheme?: 'light' | 'dark';
+  /** Whether the system asks for less motion (`prefers-reduced-motion`); not unless given. */
+  reducedMotion?: 'reduce' | 'no-preference';
+  /** The window's size in CSS pixels; a phone's unless given. */
+  viewport?: { width: number; height: number };
+  /** A desktop browser's window (a mouse, no touch, one device pixel a CSS pixel), not a phone's. */
+  desktop?: boolean;
   /**
    * Installs playwright's fake clock before the app loads (timers, animation frames, Date and
    * performance): time runs on as usual until the test pauses it.
@@ -101,11 +107,25 @@ export function setUpApp(): App {
   };
 
   return {
-    async open({ colorScheme = 'light', fakeClock = false, beforeLoad, path = '/' } = {}) {
+    async open({
+      colorScheme = 'light',
+      reducedMotion = 'no-preference',
+      viewport = PHONE.viewport,
+      desktop = false,
+      fakeClock = false,
+      beforeLoad,
+      path = '/',
+    } = {}) {
       if (!browser) {
         throw new Error('setUpApp() must be called at the top level of the test file');
       }
-      const context = await browser.newContext({ ...PHONE, colorScheme });
+      const device = desktop ? { isMobile: false, hasTouch: false, deviceScaleFactor: 1 } : PHONE;
+      const context = await browser.newContext({
+        ...device,
+        viewport,
+        colorScheme,
+        reducedMotion,
+      });
       contexts.push(context);
       context.setDefaultTimeout(WAIT_MS);
       context.setDefaultNavigationTimeout(WAIT_MS);
