@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { eventually, setUpApp, waitForRoute, waitForText } from './browser';
-import { openDramaTitle, signIn } from '../scripts/flows.mjs';
+import { openDramaTitle, openFeed, signIn } from '../scripts/flows.mjs';
 
 const app = setUpApp();
 
@@ -66,4 +66,27 @@ it('opens the feed on Episode 1 from any episode button and plays only the page 
   );
   await seeAdvancing(feed, 1);
   expect(await playingPattern(feed)).toBe('paused,playing,paused,paused');
+});
+
+it('turns the feed’s pages with Down and Up, Page Down and Page Up, never past either end', async () => {
+  const page = await app.open();
+  await signIn(page);
+  const feed = await openFeed(page);
+  await eventually(
+    'the first episode playing',
+    () => playingPattern(feed),
+    'playing,paused,paused,paused',
+  );
+  for (const [key, pattern] of [
+    ['ArrowUp', 'playing,paused,paused,paused'],
+    ['ArrowDown', 'paused,playing,paused,paused'],
+    ['PageDown', 'paused,paused,playing,paused'],
+    ['ArrowDown', 'paused,paused,paused,playing'],
+    ['PageDown', 'paused,paused,paused,playing'],
+    ['PageUp', 'paused,paused,playing,paused'],
+    ['ArrowUp', 'paused,playing,paused,paused'],
+  ]) {
+    await page.keyboard.press(key);
+    await eventually(`after ${key}`, () => playingPattern(feed), pattern);
+  }
 });

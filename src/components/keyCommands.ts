@@ -7,6 +7,8 @@ export type KeyPress = {
   ctrlKey: boolean;
   altKey: boolean;
   metaKey: boolean;
+  /** Set when a control under the focus has already answered the key (a slider's arrows). */
+  defaultPrevented: boolean;
   target: EventTarget | null;
 };
 
@@ -18,10 +20,12 @@ function typesText(target: EventTarget | null): boolean {
 }
 
 /**
- * The command for `press`, or none: a key typed into a field, or pressed with Ctrl, Alt or Meta
- * (the browser's and the system's shortcuts), commands nothing.
+ * The command for `press`, or none: a key typed into a field, already answered by the control
+ * with the focus, or pressed with Ctrl, Alt or Meta (the browser's and the system's shortcuts),
+ * commands nothing.
  */
 export function commandFor(commands: KeyCommands, press: KeyPress): (() => void) | undefined {
-  if (press.ctrlKey || press.altKey || press.metaKey || typesText(press.target)) return undefined;
+  if (press.ctrlKey || press.altKey || press.metaKey || press.defaultPrevented) return undefined;
+  if (typesText(press.target)) return undefined;
   return Object.hasOwn(commands, press.key) ? commands[press.key] : undefined;
 }
