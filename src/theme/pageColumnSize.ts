@@ -21,7 +21,9 @@ export const columnWidth = (windowWidth: number): number =>
 
 /**
  * The short and long sides of the screen the sizes are scaled to for a window of `width` by
- * `height`: the window's own, each at most a large phone's.
+ * `height`: the window's own, each at most a large phone's. The page column is never narrower than
+ * a large phone, so a window wider than the column draws it at a large phone's sizes, and a phone
+ * on its side scales as it does upright.
  */
 export function scaledScreen(width: number, height: number): { short: number; long: number } {
   return {
