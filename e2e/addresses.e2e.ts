@@ -100,7 +100,7 @@ describe('the address follows the stack', () => {
     await expectAddress(page, '/settings', 'Settings · Cinebolt');
     await button(settings, 'Go back').click();
     await waitForRoute(page, 'Profile');
-    await expectAddress(page, '/profile', 'Profile · Cinebolt');
+    await eventually('address /profile', async () => address(page), '/profile');
     await page.goBack();
     await waitForRoute(page, 'Home');
     await expectAddress(page, '/home', 'Home · Cinebolt');

@@ -19,8 +19,8 @@ const WHOLE_WINDOW = new Set<string>(
   }),
 );
 
-/** The actions by which a page goes back to the one beneath it. */
-const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
+/** The action by which a page's own back goes to the page beneath it. */
+const GO_BACK = 'GO_BACK';
 
 /**
  * The app's one stack of named routes, registered from the route table. No navigator draws a
@@ -35,7 +35,7 @@ export function Router() {
       // history, whose entry beneath holds the page beneath (see `addressHistory`).
       screenListeners={{
         beforeRemove: (event) => {
-          if (!BACK_ACTIONS.has(event.data.action.type) || !addressHistory.atFirstEntry()) return;
+          if (event.data.action.type !== GO_BACK || !addressHistory.atFirstEntry()) return;
           event.preventDefault();
           addressHistory.back();
         },

@@ -5,10 +5,10 @@ const beneathMovie = (address: string) => (address.startsWith('/movie') ? '/home
 
 const here = () => location.pathname + location.search + location.hash;
 
-/** The browser's Back, once it has moved. */
+/** The browser's Back, once it has moved and every listener has heard of it. */
 const back = () =>
   new Promise<void>((resolve) => {
-    window.addEventListener('popstate', () => resolve(), { once: true });
+    window.addEventListener('popstate', () => setTimeout(resolve), { once: true });
     history.back();
   });
 
@@ -37,6 +37,17 @@ describe('address history on the web', () => {
     history.pushState({ id: 'next-entry' }, '', '/play');
     expect(addressHistory.atFirstEntry()).toBe(false);
     await back();
+    expect(addressHistory.atFirstEntry()).toBe(true);
+
+    const heardWhileMoving = new Promise<boolean>((resolve) => {
+      window.addEventListener('popstate', () => resolve(addressHistory.atFirstEntry()), {
+        once: true,
+      });
+    });
+    history.pushState({ id: 'next-entry' }, '', '/play');
+    history.back();
+    expect(await heardWhileMoving).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve));
     expect(addressHistory.atFirstEntry()).toBe(true);
 
     history.replaceState({ id: 'home-entry' }, '', '/home');

@@ -14,6 +14,20 @@ let firstEntry: unknown;
 
 const entryId = (): unknown => (window.history.state as EntryState)?.id;
 
+/**
+ * True while the browser moves through its history (Back, Forward): React Navigation answers that
+ * with its own back, which must not be sent on through the browser again. Set before React
+ * Navigation's own listener runs (this one is added first, when the app loads) and cleared once
+ * every listener has.
+ */
+let moving = false;
+window.addEventListener('popstate', () => {
+  moving = true;
+  setTimeout(() => {
+    moving = false;
+  });
+});
+
 export const addressHistory = {
   putBeneathFirstEntry: (beneathFor) => {
     const { pathname, search, hash } = window.location;
@@ -27,6 +41,6 @@ export const addressHistory = {
     window.history.replaceState(null, '', beneath);
     window.history.pushState({ id: firstEntry }, '', pathname + search + hash);
   },
-  atFirstEntry: () => firstEntry !== undefined && entryId() === firstEntry,
+  atFirstEntry: () => !moving && firstEntry !== undefined && entryId() === firstEntry,
   back: () => window.history.back(),
 } satisfies AddressHistory;

@@ -14,6 +14,7 @@ export interface AddressHistory {
    * reloaded) and a page was put beneath it. React Navigation's record of the history starts at
    * that entry, so its own back from there would write the page beneath over this entry, leaving
    * the browser one entry too many; the app goes back through the browser instead (`back`).
+   * False while the browser itself is moving through its history.
    */
   atFirstEntry(): boolean;
   /** Goes back one entry, as the browser's Back does. */

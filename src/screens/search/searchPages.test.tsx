@@ -35,7 +35,7 @@ async function open<Route extends keyof RootStackParamList>(
 
 describe('search pages', () => {
   it.each([
-    ['the magnifier', () => fireEvent.press(screen.getByLabelText('Search'))],
+    ['the magnifier', () => fireEvent.press(screen.getByRole('button', { name: 'Search' }))],
     ['a trending row', () => fireEvent.press(screen.getByText(TRENDING_SEARCHES[0]))],
   ])('never pass the typed query on: %s opens the fixed results', async (_, press) => {
     const { navigation } = await open('SearchScreen');
@@ -57,7 +57,7 @@ describe('search pages', () => {
     expect(screen.getByRole('tab', { name: 'All' })).toBeSelected();
     fireEvent.press(screen.getByRole('tab', { name: 'Actors' }));
     fireEvent.changeText(screen.getByPlaceholderText(FIELD), '');
-    fireEvent.press(screen.getByLabelText('Search'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(screen.getByRole('tab', { name: 'Actors' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'All' })).not.toBeSelected();
     for (const card of SAMPLE_TITLES) expect(screen.getByText(card.title)).toBeOnTheScreen();
@@ -133,7 +133,7 @@ describe('search pages', () => {
     fireEvent.press(screen.getByLabelText('Search titles'));
     expect(screen.queryByDisplayValue(TYPED)).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText(FIELD), TYPED);
-    fireEvent.press(screen.getByLabelText('Search'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     await screen.findByTestId('page-SearchResultScreen');
     expect(navigation.getCurrentRoute()?.params).toBeUndefined();
     expect(allParams(navigation)).not.toContain(TYPED);
