@@ -31,6 +31,8 @@ export type OpenOptions = {
   viewport?: { width: number; height: number };
   /** A desktop browser's window (a mouse, no touch, one device pixel a CSS pixel), not a phone's. */
   desktop?: boolean;
+  /** Whether the page may run scripts; it may unless told otherwise. */
+  javaScriptEnabled?: boolean;
   /**
    * Installs playwright's fake clock before the app loads (timers, animation frames, Date and
    * performance): time runs on as usual until the test pauses it.
@@ -112,6 +114,7 @@ export function setUpApp(): App {
       reducedMotion = 'no-preference',
       viewport = PHONE.viewport,
       desktop = false,
+      javaScriptEnabled = true,
       fakeClock = false,
       beforeLoad,
       path = '/',
@@ -125,6 +128,7 @@ export function setUpApp(): App {
         viewport,
         colorScheme,
         reducedMotion,
+        javaScriptEnabled,
       });
       contexts.push(context);
       context.setDefaultTimeout(WAIT_MS);

@@ -58,3 +58,17 @@ it.each([
     expect(await barColours(page)).toBe(THEME_COLOR[chosen]);
   },
 );
+
+it.each([
+  ['light', 'rgb(32, 14, 12)'],
+  ['dark', 'rgb(255, 218, 213)'],
+] as const)(
+  'asks for scripts, where they cannot run, in the %s theme’s text colour',
+  async (scheme, colour) => {
+    const page = await app.open({ colorScheme: scheme, javaScriptEnabled: false });
+    const body = page.locator('body');
+    expect(await body.innerText()).toContain('You need to enable JavaScript to run Cinebolt.');
+    expect(await body.evaluate((node) => getComputedStyle(node).color)).toBe(colour);
+    expect(await backgroundColor(body)).toBe(BACKGROUND[scheme]);
+  },
+);
