@@ -36,7 +36,7 @@ export const CHROMIUM_FLAGS = [
 ];
 
 /** A phone in portrait. */
-export const PHONE = {
+const PHONE = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
   isMobile: true,
