@@ -2,17 +2,30 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import {
   button,
+  eventually,
   findChromium,
   launchChromium,
-  PHONE,
+  openPhonePage,
   tabBar,
   tabCell,
+  videoState,
+  videoStates,
   visibleText,
   WAIT_MS,
   waitForRoute,
 } from '../scripts/webHarness.mjs';
 
-export { button, findChromium, tabBar, tabCell, WAIT_MS, waitForRoute };
+export {
+  button,
+  eventually,
+  findChromium,
+  tabBar,
+  tabCell,
+  videoState,
+  videoStates,
+  WAIT_MS,
+  waitForRoute,
+};
 
 function baseUrl(): string {
   const url = process.env.E2E_BASE_URL;
@@ -112,7 +125,7 @@ export function setUpApp(): App {
     async open({
       colorScheme = 'light',
       reducedMotion = 'no-preference',
-      viewport = PHONE.viewport,
+      viewport,
       desktop = false,
       javaScriptEnabled = true,
       fakeClock = false,
@@ -122,23 +135,17 @@ export function setUpApp(): App {
       if (!browser) {
         throw new Error('setUpApp() must be called at the top level of the test file');
       }
-      const device = desktop ? { isMobile: false, hasTouch: false, deviceScaleFactor: 1 } : PHONE;
-      const context = await browser.newContext({
-        ...device,
-        viewport,
+      const device = desktop ? { isMobile: false, hasTouch: false, deviceScaleFactor: 1 } : {};
+      return openPhonePage(browser, new URL(path, baseUrl()).href, {
         colorScheme,
-        reducedMotion,
-        javaScriptEnabled,
+        context: { ...device, ...(viewport && { viewport }), reducedMotion, javaScriptEnabled },
+        beforeLoad: async (page) => {
+          contexts.push(page.context());
+          watch(page);
+          if (fakeClock) await page.clock.install();
+          await beforeLoad?.(page);
+        },
       });
-      contexts.push(context);
-      context.setDefaultTimeout(WAIT_MS);
-      context.setDefaultNavigationTimeout(WAIT_MS);
-      const page = await context.newPage();
-      watch(page);
-      if (fakeClock) await page.clock.install();
-      await beforeLoad?.(page);
-      await page.goto(new URL(path, baseUrl()).href);
-      return page;
     },
     expectConsoleError(pattern) {
       expected.push({ pattern, seen: false });
@@ -166,21 +173,3 @@ export const boxOf = (element: Locator): Promise<Box> =>
     const { left, top, right, bottom } = node.getBoundingClientRect();
     return { left, top, right, bottom };
   });
-
-/** Reads `read()` until it returns `expected`; after `waitMs` fails with the last value read. */
-export async function eventually<T>(
-  what: string,
-  read: () => Promise<T>,
-  expected: T,
-  waitMs = WAIT_MS,
-) {
-  const deadline = Date.now() + waitMs;
-  let last = await read();
-  while (last !== expected) {
-    if (Date.now() > deadline) {
-      throw new Error(`${what}: expected ${String(expected)}, still ${String(last)}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    last = await read();
-  }
-}
