@@ -1,7 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { text, useAppTheme, W, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { text, useAppTheme, useThemedStyles, W, type Theme } from '../theme';
 import { Icon, type IconGlyph } from './Icon';
 import { PRESS_OPACITY } from './pressOpacity';
 

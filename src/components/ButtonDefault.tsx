@@ -10,8 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { useThemedStyles, type Theme } from '../theme';
 import { PRESS_OPACITY } from './pressOpacity';
 
 type ButtonDefaultProps = Omit<TouchableOpacityProps, 'style'> & {

@@ -7,8 +7,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { surfaces, text, W, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { surfaces, text, useThemedStyles, W, type Theme } from '../theme';
 import { PRESS_OPACITY } from './pressOpacity';
 import { progressPercent } from './progressPercent';
 

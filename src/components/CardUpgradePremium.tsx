@@ -2,8 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { H, text, useAppTheme, W, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { H, text, useAppTheme, useThemedStyles, W, type Theme } from '../theme';
 import { ButtonDefault } from './ButtonDefault';
 import { Gap } from './Gap';
 import { Icon } from './Icon';

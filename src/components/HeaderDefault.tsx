@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { M, useAppTheme, W, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { M, useAppTheme, useThemedStyles, W, type Theme } from '../theme';
 import { Icon } from './Icon';
 import { HEADING_LEVEL, headingProps } from './heading';
 

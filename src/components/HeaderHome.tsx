@@ -1,8 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppTheme, W, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { useAppTheme, useThemedStyles, W, type Theme } from '../theme';
 import { Icon } from './Icon';
 import { PRESS_OPACITY } from './pressOpacity';
 import { HEADING_LEVEL, headingProps } from './heading';

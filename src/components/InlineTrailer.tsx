@@ -5,8 +5,7 @@ import type { ClipAsset } from '../assets';
 import { ClipView } from '../player/ClipView';
 import { RoundIconButton } from '../player/RoundIconButton';
 import { useClipPlayer } from '../player/useClipPlayer';
-import { H, useAppTheme, W, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { H, useAppTheme, useThemedStyles, W, type Theme } from '../theme';
 import { Icon, type IconName } from './Icon';
 
 /** Every round button over the clip, the page's own extras too. */

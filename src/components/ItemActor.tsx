@@ -1,7 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
-import { text, W, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { text, useThemedStyles, W, type Theme } from '../theme';
 import { PRESS_OPACITY } from './pressOpacity';
 
 type ItemActorProps = {

@@ -7,8 +7,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { H, surfaces, text, W, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { H, surfaces, text, useThemedStyles, W, type Theme } from '../theme';
 import { PRESS_OPACITY } from './pressOpacity';
 
 /** What an empty second line holds: a space that keeps the line's height. */

@@ -8,8 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { H, text, W, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { H, text, useThemedStyles, W, type Theme } from '../theme';
 import { PRESS_OPACITY } from './pressOpacity';
 
 /** The poster darkens towards its foot so the white title stays readable on any artwork. */

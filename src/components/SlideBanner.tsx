@@ -4,8 +4,7 @@ import { useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { BannerRecord } from '../data/catalogue';
-import { H, W, useAppTheme, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { H, useAppTheme, useThemedStyles, W, type Theme } from '../theme';
 import { ButtonDefault } from './ButtonDefault';
 import { Gap } from './Gap';
 import { Icon } from './Icon';

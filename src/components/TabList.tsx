@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { W, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { useThemedStyles, W, type Theme } from '../theme';
 
 /** The least width of a cell in a scrolling strip, in unscaled units. */
 const SCROLL_CELL_MIN_WIDTH = 120;

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
-import { type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { useThemedStyles, type Theme } from '../theme';
 import { linkAlignment } from './linkAlignment';
 import { LINK_PRESS_OPACITY } from './pressOpacity';
 

@@ -2,8 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { H, W, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { H, useThemedStyles, W, type Theme } from '../theme';
 import { tabCellShare } from './tabCellShare';
 
 const ICON_SIZE = W(17);

@@ -1,8 +1,7 @@
 import { VideoView, type VideoPlayer } from 'expo-video';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { text, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { text, useThemedStyles, type Theme } from '../theme';
 
 /** Where a clip draws no picture its box is black, as around a letterboxed picture, in either theme. */
 const NO_PICTURE = '#000000';

@@ -4,8 +4,7 @@ import { ClipTime } from './ClipTime';
 import { shownPosition, type PlayerPosition, type PositionStore } from './positionStore';
 import { SeekBar } from './SeekBar';
 import { useSeekGesture } from './useSeekGesture';
-import { type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { useThemedStyles, type Theme } from '../theme';
 
 const lengthOf = (reading: PlayerPosition) => reading.length;
 

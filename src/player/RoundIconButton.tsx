@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { PRESS_OPACITY } from '../components/pressOpacity';
-import type { Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { useThemedStyles, type Theme } from '../theme';
 
 type RoundIconButtonProps = {
   /** What the button does, for screen readers: "Pause", "Like", "Mute"… */

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { H } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { H, useThemedStyles } from '../theme';
 import { formatClipTime } from './formatClipTime';
 import { progressOf, shownPosition, usePlayerReading, type PositionStore } from './positionStore';
 import { SliderBar } from './SliderBar';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { useThemedStyles } from '../theme';
 import { SliderFill, type ShareSource } from './SliderFill';
 import type { SliderGesture } from './useSliderGesture';
 

@@ -9,3 +9,4 @@ export { darkTheme, lightTheme, type Theme, type ThemeMode } from './themes';
 export { H, M, W } from './scale';
 export { surfaces, type Surfaces } from './surfaces';
 export { text, type TextPresets } from './text';
+export { useThemedStyles } from './useThemedStyles';

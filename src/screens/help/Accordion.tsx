@@ -3,8 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { H, text, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { H, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 
 const CHEVRON_SIZE = W(20);
 

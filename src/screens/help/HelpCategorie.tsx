@@ -2,8 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon, type IconGlyph } from '../../components/Icon';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { surfaces, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { surfaces, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 
 const CIRCLE_SIZE = W(40);
 const ICON_SIZE = W(18);

@@ -1,8 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
 import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { useThemedStyles, W, type Theme } from '../../theme';
 
 type CardRecommendationProps = {
   image?: ImageSourcePropType;

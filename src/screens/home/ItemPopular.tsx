@@ -1,8 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
 import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { useThemedStyles, W, type Theme } from '../../theme';
 
 const RANK_SIZE = W(80);
 /** The free strip left of the poster where the rank number begins. */

@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Gap } from '../../components/Gap';
 import { UsageBar } from '../../components/UsageBar';
-import { H, surfaces, text, useAppTheme, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { H, surfaces, text, useAppTheme, useThemedStyles, type Theme } from '../../theme';
 import { HEADING_LEVEL, headingProps } from '../../components/heading';
 
 type CardDownloadStorageProps = {

@@ -12,8 +12,7 @@ import { Icon } from '../../components/Icon';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { progressPercent } from '../../components/progressPercent';
 import { UsageBar } from '../../components/UsageBar';
-import { H, surfaces, text, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { H, surfaces, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 
 const ACTION_ICON_SIZE = W(20);
 const CHECK_ICON_SIZE = W(12);

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { useThemedStyles, type Theme } from '../../theme';
 import { dayKey } from './weekDates';
 
 /** Day cells of a newly shown week fade in one after another, this far apart. */

@@ -12,8 +12,7 @@ import { ImgDummyLive1 } from '../../assets';
 import { Icon } from '../../components/Icon';
 import { pictureFill } from '../../components/pictureFill';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { H, text, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { H, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 
 const BADGE_ICON_SIZE = W(15);
 const SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)'] as const;

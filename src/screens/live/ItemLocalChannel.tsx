@@ -3,8 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } f
 import { ImgDummyChannel1 } from '../../assets';
 import { Icon } from '../../components/Icon';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { surfaces, text, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { surfaces, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 
 const LOGO_SIZE = W(50);
 

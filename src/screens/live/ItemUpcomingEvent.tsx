@@ -11,8 +11,7 @@ import { ImgDummyLive1 } from '../../assets';
 import { Gap } from '../../components/Gap';
 import { Icon } from '../../components/Icon';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { surfaces, text, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { surfaces, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 
 const BELL_SIZE = W(40);
 const BELL_ICON_SIZE = W(20);

@@ -12,8 +12,7 @@ import {
 
 import { Icon } from '../../components/Icon';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { H, text, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { H, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { DayCell } from './DayCell';
 import { useMouseDragWeeks } from './useMouseDragWeeks';
 import {

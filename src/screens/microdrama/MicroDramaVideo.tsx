@@ -12,8 +12,7 @@ import { RoundIconButton } from '../../player/RoundIconButton';
 import { useClipPlayer, type ClipFailureMessages } from '../../player/useClipPlayer';
 import { useLoadingReset } from '../../player/useLoadingReset';
 import { usePositionPoll } from '../../player/usePositionPoll';
-import { H, M, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { H, M, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { clipOf, type Episode } from '../../data/catalogue';
 import { HEADING_LEVEL, headingProps } from '../../components/heading';
 

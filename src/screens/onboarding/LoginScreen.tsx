@@ -8,8 +8,7 @@ import { Icon, type IconGlyph } from '../../components/Icon';
 import { Page } from '../../components/Page';
 import { TextLink } from '../../components/TextLink';
 import type { StackScreenProps } from '../../navigation/routes';
-import { H, text, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { H, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { BrandHeading } from './BrandHeading';
 import { PasswordInput } from './PasswordInput';
 

@@ -5,8 +5,7 @@ import { Gap } from '../../components/Gap';
 import { LoopCarousel, type LoopCarouselProps } from '../../components/LoopCarousel';
 import { PaginationDots } from '../../components/PaginationDots';
 import type { WelcomeSlide } from '../../data/catalogue';
-import { H, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { H, useThemedStyles, type Theme } from '../../theme';
 
 /** Read once when the module loads: the carousel keeps this width for the life of the app. */
 const CAROUSEL_WIDTH = Dimensions.get('window').width;

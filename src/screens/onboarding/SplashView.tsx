@@ -3,8 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { HEADING_LEVEL, headingProps } from '../../components/heading';
 import { PageFrame } from '../../components/PageFrame';
-import { text, useAppTheme, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { text, useAppTheme, useThemedStyles, type Theme } from '../../theme';
 import { SplashGlow } from './SplashGlow';
 
 type SplashViewProps = {

@@ -9,8 +9,7 @@ import { Page } from '../../components/Page';
 import { pictureFill } from '../../components/pictureFill';
 import { WELCOME_SLIDES } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
-import { H, text, useAppTheme, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { H, text, useAppTheme, useThemedStyles, type Theme } from '../../theme';
 import { SlideWellcome } from './SlideWellcome';
 import { HEADING_LEVEL, headingProps } from '../../components/heading';
 

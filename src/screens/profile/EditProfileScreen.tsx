@@ -10,8 +10,7 @@ import { Page } from '../../components/Page';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { TextInputDefault } from '../../components/TextInputDefault';
 import type { StackScreenProps } from '../../navigation/routes';
-import { useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { ProfileSettingList } from './ProfileSettingList';
 
 const AVATAR_SIZE = W(100);

@@ -9,8 +9,7 @@ import { Page } from '../../components/Page';
 import { PageHeading } from '../../components/PageHeading';
 import { TitleSection } from '../../components/TitleSection';
 import type { StackScreenProps } from '../../navigation/routes';
-import { useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { ALERT_ROWS, QUIET_HOURS_ROW, type AlertTitle } from './alertRows';
 import { useSwitchFlags } from './useSwitchFlags';
 

@@ -4,8 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { RowLabel } from '../../components/RowLabel';
-import { surfaces, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { surfaces, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 
 const CHEVRON_SIZE = W(24);
 

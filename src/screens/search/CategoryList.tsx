@@ -9,8 +9,7 @@ import {
 } from 'react-native';
 
 import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { H, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { H, useThemedStyles, W, type Theme } from '../../theme';
 
 /** The banner darkens towards its foot so the white texts stay readable on any picture. */
 const BANNER_SHADE_TOP = 'rgba(0,0,0,0)';

@@ -2,8 +2,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { text, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 
 type ItemTrendingProps = {
   title: string;

@@ -9,8 +9,7 @@ import { PortraitGrid } from '../../components/PortraitGrid';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { SAMPLE_TITLES } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
-import { useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { listHeading } from './listTitle';
 import { SearchField } from './SearchField';
 

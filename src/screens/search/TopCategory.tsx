@@ -1,8 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
 import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { H, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { H, useThemedStyles, type Theme } from '../../theme';
 
 /** The genre name sits on a black pill at half strength, readable on any picture. */
 const NAME_PILL = 'rgba(0,0,0,0.5)';

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { Icon, type IconGlyph } from '../../components/Icon';
-import { useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 
 type BottomButtonBarProps = {
   title: string;

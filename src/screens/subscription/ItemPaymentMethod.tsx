@@ -2,8 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon, type IconGlyph } from '../../components/Icon';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { surfaces, text, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { surfaces, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { SelectionMark } from './SelectionMark';
 
 const ICON_SIZE = W(20);

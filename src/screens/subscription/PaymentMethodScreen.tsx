@@ -6,8 +6,7 @@ import { PageHeading } from '../../components/PageHeading';
 import { TitleSection } from '../../components/TitleSection';
 import { PAYMENT_GROUPS } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
-import { surfaces, text, useAppTheme, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { surfaces, text, useAppTheme, useThemedStyles, type Theme } from '../../theme';
 import { ItemPaymentMethod } from './ItemPaymentMethod';
 import { PurchasePage } from './PurchasePage';
 

@@ -7,8 +7,7 @@ import { Page } from '../../components/Page';
 import { PageHeading } from '../../components/PageHeading';
 import { RECEIPT } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
-import { H, surfaces, text, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { H, surfaces, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { TextList } from './TextList';
 
 /**

@@ -7,8 +7,7 @@ import { HeaderDefault } from '../../components/HeaderDefault';
 import { Page } from '../../components/Page';
 import type { IconGlyph } from '../../components/Icon';
 import type { StackRouteName } from '../../navigation/routes';
-import { H, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { H, useThemedStyles, type Theme } from '../../theme';
 import { BottomButtonBar } from './BottomButtonBar';
 
 /**

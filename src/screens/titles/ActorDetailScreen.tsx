@@ -9,8 +9,7 @@ import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { TitleSection } from '../../components/TitleSection';
 import { SAMPLE_ACTOR } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
-import { H, M, text, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { H, M, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { HEADING_LEVEL, headingProps } from '../../components/heading';
 
 /** The photo darkens towards its foot so the white name stays readable on it. */

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
 import { SERIES_SEASONS } from '../../data/catalogue';
-import { text, useAppTheme, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { text, useAppTheme, useThemedStyles, type Theme } from '../../theme';
 
 /** The open list's corners, in unscaled units. */
 const LIST_RADIUS = 10;

@@ -4,8 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { SliderBar } from '../../../player/SliderBar';
 import { useSliderGesture } from '../../../player/useSliderGesture';
-import { H, useAppTheme, W, type Theme } from '../../../theme';
-import { useThemedStyles } from '../../../theme/useThemedStyles';
+import { H, useAppTheme, useThemedStyles, W, type Theme } from '../../../theme';
 import { brightnessPanelBottom } from './brightnessPanelBottom';
 import { CENTRE_BUTTON } from './PlayerOverlay';
 

@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '../../../components/Icon';
 import type { PositionStore } from '../../../player/positionStore';
-import { useAppTheme, W, type Theme } from '../../../theme';
-import { useThemedStyles } from '../../../theme/useThemedStyles';
+import { useAppTheme, useThemedStyles, W, type Theme } from '../../../theme';
 import { ProgressRow } from '../../../player/ProgressRow';
 import { RoundIconButton } from '../../../player/RoundIconButton';
 import { HEADING_LEVEL, headingProps } from '../../../components/heading';
