@@ -11,9 +11,6 @@ import { surfaces, text, useThemedStyles, W, type Theme } from '../theme';
 import { PRESS_OPACITY } from './pressOpacity';
 import { progressPercent } from './progressPercent';
 
-/** The veil behind the running time, so it reads on light and dark stills alike. */
-const TIME_BADGE_BACKGROUND = 'rgba(0, 0, 0, 0.5)';
-
 type CardContinueWatchProps = {
   image?: ImageSourcePropType;
   title?: string;
@@ -118,7 +115,8 @@ const createStyles = (theme: Theme) =>
       position: 'absolute',
       right: 0,
       bottom: '10%',
-      backgroundColor: TIME_BADGE_BACKGROUND,
+      // A veil behind the running time, so it reads on light and dark stills alike.
+      backgroundColor: theme.colors.overlay.veil,
       borderRadius: theme.radius.sm,
       paddingHorizontal: theme.spacing.xs,
       paddingVertical: W(2),

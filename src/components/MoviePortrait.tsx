@@ -8,13 +8,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { H, text, useThemedStyles, W, type Theme } from '../theme';
+import { H, shades, text, useAppTheme, useThemedStyles, W, type Theme } from '../theme';
 import { PRESS_OPACITY } from './pressOpacity';
-
-/** The poster darkens towards its foot so the white title stays readable on any artwork. */
-const POSTER_SHADE_TOP = 'rgba(0,0,0,0)';
-const POSTER_SHADE_BOTTOM = 'rgba(0,0,0,0.7)';
-const POSTER_SHADE = [POSTER_SHADE_TOP, POSTER_SHADE_BOTTOM] as const;
 
 type MoviePortraitProps = {
   image?: ImageSourcePropType;
@@ -35,13 +30,15 @@ export function MoviePortrait({
   isNew = false,
   onPress,
 }: MoviePortraitProps) {
+  const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   // The button is named by what it shows; the badge comes after the texts, so the title is
   // heard first.
   const content = (
     <>
       <Image source={image} style={styles.poster} resizeMode="cover" />
-      <LinearGradient colors={POSTER_SHADE} style={styles.shade} />
+      {/* The poster darkens towards its foot so the white title stays readable on any artwork. */}
+      <LinearGradient colors={shades(theme).toScrim} style={styles.shade} />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>
           {title}

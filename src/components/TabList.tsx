@@ -4,9 +4,7 @@ import { useThemedStyles, W, type Theme } from '../theme';
 
 /** The least width of a cell in a scrolling strip, in unscaled units. */
 const SCROLL_CELL_MIN_WIDTH = 120;
-/** Every cell carries this clear border, so selecting one never changes its size. */
 const CELL_BORDER_WIDTH = 1;
-const CELL_BORDER_COLOR = 'transparent';
 
 /** One cell of the strip; ids may be numbers or texts. */
 export type TabRecord = { id: number | string; name: string };
@@ -93,7 +91,8 @@ const createStyles = (theme: Theme) =>
       margin: W(5),
       borderRadius: W(6),
       borderWidth: CELL_BORDER_WIDTH,
-      borderColor: CELL_BORDER_COLOR,
+      // Every cell carries a clear border, so selecting one never changes its size.
+      borderColor: theme.colors.overlay.clear,
       paddingVertical: W(5),
       paddingHorizontal: W(20),
       alignItems: 'center',

@@ -3,9 +3,6 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { text, useThemedStyles, type Theme } from '../theme';
 
-/** Where a clip draws no picture its box is black, as around a letterboxed picture, in either theme. */
-const NO_PICTURE = '#000000';
-
 /** How the picture sits in its box: whole and letterboxed, or filling it and cropped. */
 export type ClipFit = 'contain' | 'cover';
 
@@ -52,7 +49,8 @@ const createStyles = (theme: Theme) =>
       alignItems: 'center',
       justifyContent: 'center',
       padding: theme.spacing.md,
-      backgroundColor: NO_PICTURE,
+      // Where a clip draws no picture its box is black, as around a letterboxed picture.
+      backgroundColor: theme.colors.overlay.black,
       pointerEvents: 'none',
     },
     failureText: { ...text(theme).overlayTitle, textAlign: 'center' },

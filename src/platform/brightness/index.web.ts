@@ -1,6 +1,7 @@
 // Browsers have no screen brightness and expo-brightness throws on the web, so this twin emulates it:
 // the level lives in memory and a black layer over the page darkens it to match.
 
+import { lightTheme } from '../../theme';
 import { clampLevel } from './clampLevel';
 import type { Brightness } from './types';
 
@@ -26,7 +27,8 @@ function findOrCreateLayer(): HTMLElement | null {
     right: '0',
     bottom: '0',
     left: '0',
-    backgroundColor: 'black',
+    // The overlay colours are the same in both themes.
+    backgroundColor: lightTheme.colors.overlay.black,
     pointerEvents: 'none',
     zIndex: TOP_LAYER,
   });

@@ -12,7 +12,7 @@ import { RoundIconButton } from '../../player/RoundIconButton';
 import { useClipPlayer, type ClipFailureMessages } from '../../player/useClipPlayer';
 import { useLoadingReset } from '../../player/useLoadingReset';
 import { usePositionPoll } from '../../player/usePositionPoll';
-import { H, M, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
+import { H, M, shades, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { clipOf, type Episode } from '../../data/catalogue';
 import { HEADING_LEVEL, headingProps } from '../../components/heading';
 
@@ -29,13 +29,6 @@ const FAILURES: ClipFailureMessages = {
   seek: 'Error handling progress touch end:',
 };
 
-const PAGE_BLACK = '#000000';
-const SHADE = 'rgba(0, 0, 0, 0.7)';
-const CLEAR = 'transparent';
-const LIKED_RED = '#FF0000';
-const ICON_WHITE = '#FFFFFF';
-/** Black at 50%, the same over any picture in both themes. */
-const BUTTON_FILL = 'rgba(0, 0, 0, 0.5)';
 /** The like, share and bookmark column. */
 const SIDE = W(40);
 /** The row under the seek bar. */
@@ -56,7 +49,8 @@ type MicroDramaVideoProps = {
  */
 export function MicroDramaVideo({ data, isActive, onGoBack }: MicroDramaVideoProps) {
   const styles = useThemedStyles(createStyles);
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors } = theme;
   const [store] = useState(createPositionStore);
   const clipPlayer = useClipPlayer(clipOf(data), {
     loop: true,
@@ -94,7 +88,7 @@ export function MicroDramaVideo({ data, isActive, onGoBack }: MicroDramaVideoPro
     onGoBack();
   };
 
-  const icon = (name: IconName<'Ionicons'>, size: number, color = ICON_WHITE) => (
+  const icon = (name: IconName<'Ionicons'>, size: number, color = colors.overlay.mark) => (
     <Icon glyph={{ family: 'Ionicons', name }} size={size} color={color} />
   );
 
@@ -108,7 +102,7 @@ export function MicroDramaVideo({ data, isActive, onGoBack }: MicroDramaVideoPro
       />
       {loading && <LoadingLayer />}
 
-      <LinearGradient colors={[SHADE, CLEAR]} style={styles.top}>
+      <LinearGradient colors={shades(theme).fromScrim} style={styles.top}>
         <View style={styles.topRow}>
           <TouchableOpacity
             accessibilityRole="button"
@@ -133,26 +127,26 @@ export function MicroDramaVideo({ data, isActive, onGoBack }: MicroDramaVideoPro
         <RoundIconButton
           label={liked ? 'Remove like' : 'Like'}
           diameter={SIDE}
-          fill={BUTTON_FILL}
-          icon={liked ? icon('heart', W(23), LIKED_RED) : icon('heart-outline', W(23))}
+          fill={colors.overlay.veil}
+          icon={liked ? icon('heart', W(23), colors.overlay.liked) : icon('heart-outline', W(23))}
           onPress={() => setLiked(!liked)}
         />
         <RoundIconButton
           label="Share"
           diameter={SIDE}
-          fill={BUTTON_FILL}
+          fill={colors.overlay.veil}
           icon={icon('share-social-outline', W(23))}
         />
         <RoundIconButton
           label={bookmarked ? 'Remove bookmark' : 'Bookmark'}
           diameter={SIDE}
-          fill={BUTTON_FILL}
+          fill={colors.overlay.veil}
           icon={icon(bookmarked ? 'bookmark' : 'bookmark-outline', W(23))}
           onPress={() => setBookmarked(!bookmarked)}
         />
       </View>
 
-      <LinearGradient colors={[CLEAR, SHADE]} style={styles.bottom}>
+      <LinearGradient colors={shades(theme).toScrim} style={styles.bottom}>
         <ProgressRow
           store={store}
           onSeekStart={() => setSeeking(true)}
@@ -164,28 +158,28 @@ export function MicroDramaVideo({ data, isActive, onGoBack }: MicroDramaVideoPro
           <RoundIconButton
             label="Back 10 seconds"
             diameter={SMALL}
-            fill={BUTTON_FILL}
+            fill={colors.overlay.veil}
             icon={icon('play-back', W(15))}
             onPress={jumpBack}
           />
           <RoundIconButton
             label={playing ? 'Pause' : 'Play'}
             diameter={SMALL}
-            fill={BUTTON_FILL}
+            fill={colors.overlay.veil}
             icon={icon(playing ? 'pause' : 'play', W(15))}
             onPress={togglePlayPause}
           />
           <RoundIconButton
             label="Forward 10 seconds"
             diameter={SMALL}
-            fill={BUTTON_FILL}
+            fill={colors.overlay.veil}
             icon={icon('play-forward', W(15))}
             onPress={jumpForward}
           />
           <RoundIconButton
             label={muted ? 'Unmute' : 'Mute'}
             diameter={SMALL}
-            fill={BUTTON_FILL}
+            fill={colors.overlay.veil}
             icon={icon(muted ? 'volume-mute' : 'volume-high', W(15))}
             onPress={toggleMute}
           />
@@ -200,7 +194,11 @@ const createStyles = (theme: Theme) =>
     seekTrack: { height: H(6) },
     // The dot's right side sits on the end of the fill.
     seekThumb: { width: W(10), height: H(10), marginLeft: -W(10) },
-    page: { width: WINDOW.width, height: WINDOW.height, backgroundColor: PAGE_BLACK },
+    page: {
+      width: WINDOW.width,
+      height: WINDOW.height,
+      backgroundColor: theme.colors.overlay.black,
+    },
     top: { position: 'absolute', top: 0, left: 0, right: 0, height: H(140) },
     topRow: {
       position: 'absolute',

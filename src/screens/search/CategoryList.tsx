@@ -9,12 +9,7 @@ import {
 } from 'react-native';
 
 import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { H, useThemedStyles, W, type Theme } from '../../theme';
-
-/** The banner darkens towards its foot so the white texts stay readable on any picture. */
-const BANNER_SHADE_TOP = 'rgba(0,0,0,0)';
-const BANNER_SHADE_BOTTOM = 'rgba(0,0,0,0.4)';
-const BANNER_SHADE = [BANNER_SHADE_TOP, BANNER_SHADE_BOTTOM] as const;
+import { H, shades, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 
 type CategoryListProps = {
   /** Left out, no picture is drawn. */
@@ -26,6 +21,7 @@ type CategoryListProps = {
 
 /** A genre banner of the genre page: a wide picture with the genre's name and tagline over its foot. */
 export function CategoryList({ image, title, description, onPress }: CategoryListProps) {
+  const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   return (
     <TouchableOpacity
@@ -36,7 +32,8 @@ export function CategoryList({ image, title, description, onPress }: CategoryLis
       style={styles.banner}
     >
       {image ? <Image source={image} style={styles.picture} resizeMode="cover" /> : null}
-      <LinearGradient colors={BANNER_SHADE} style={styles.shade} />
+      {/* The banner darkens towards its foot so the white texts stay readable on any picture. */}
+      <LinearGradient colors={shades(theme).toShade} style={styles.shade} />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.description}>{description}</Text>

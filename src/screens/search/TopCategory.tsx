@@ -4,7 +4,6 @@ import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { H, useThemedStyles, type Theme } from '../../theme';
 
 /** The genre name sits on a black pill at half strength, readable on any picture. */
-const NAME_PILL = 'rgba(0,0,0,0.5)';
 /** The pill keeps this far from the tile's lower and right edges. */
 const NAME_INSET = 10;
 
@@ -50,7 +49,7 @@ const createStyles = (theme: Theme) =>
       overflow: 'hidden',
       paddingHorizontal: theme.spacing.xs,
       borderRadius: theme.radius.sm,
-      backgroundColor: NAME_PILL,
+      backgroundColor: theme.colors.overlay.veil,
       color: theme.colors.text.white,
       fontFamily: theme.typography.fontFamily.semiBold,
       fontSize: theme.typography.body,

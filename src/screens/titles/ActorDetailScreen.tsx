@@ -9,15 +9,8 @@ import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { TitleSection } from '../../components/TitleSection';
 import { SAMPLE_ACTOR } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
-import { H, M, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
+import { H, M, shades, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { HEADING_LEVEL, headingProps } from '../../components/heading';
-
-/** The photo darkens towards its foot so the white name stays readable on it. */
-const PHOTO_SHADE_TOP = 'rgba(0,0,0,0)';
-const PHOTO_SHADE_BOTTOM = 'rgba(0,0,0,0.7)';
-const PHOTO_SHADE = [PHOTO_SHADE_TOP, PHOTO_SHADE_BOTTOM] as const;
-/** The "Actor" tag is a frosted white patch on the photo, the same in both themes. */
-const ACTOR_TAG_FILL = 'rgba(255,255,255,0.35)';
 
 const BACK_BUTTON_SIZE = M(35);
 const BACK_ICON_SIZE = M(25);
@@ -28,14 +21,16 @@ const BACK_ICON_SIZE = M(25);
  */
 export function ActorDetailScreen({ navigation }: StackScreenProps<'ActorDetailScreen'>) {
   const styles = useThemedStyles(createStyles);
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors } = theme;
   const { photo, name, biography, filmography } = SAMPLE_ACTOR;
 
   return (
     <Page name="ActorDetailScreen" scroll="scroll">
       <View style={styles.hero}>
         <Image source={photo} style={styles.photo} resizeMode="cover" />
-        <LinearGradient colors={PHOTO_SHADE} style={styles.shade} />
+        {/* The photo darkens towards its foot so the white name stays readable on it. */}
+        <LinearGradient colors={shades(theme).toScrim} style={styles.shade} />
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Go back"
@@ -91,7 +86,8 @@ const createStyles = (theme: Theme) =>
     },
     tag: {
       alignSelf: 'flex-start',
-      backgroundColor: ACTOR_TAG_FILL,
+      // The "Actor" tag is a frosted white patch on the photo.
+      backgroundColor: theme.colors.overlay.tag,
       paddingHorizontal: theme.spacing.sm,
       paddingVertical: theme.spacing.xs,
     },

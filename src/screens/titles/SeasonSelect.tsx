@@ -63,7 +63,7 @@ const createStyles = (theme: Theme) =>
       marginVertical: theme.spacing.sm,
       zIndex: SELECT_Z_INDEX,
     },
-    picker: { borderWidth: 0, backgroundColor: 'transparent' },
+    picker: { borderWidth: 0, backgroundColor: theme.colors.overlay.clear },
     label: { ...text(theme).detail },
     placeholder: { ...text(theme).bodySecondary },
     list: {

@@ -5,13 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '../../../components/Icon';
 import type { PositionStore } from '../../../player/positionStore';
-import { useAppTheme, useThemedStyles, W, type Theme } from '../../../theme';
+import { shades, useAppTheme, useThemedStyles, W, type Theme } from '../../../theme';
 import { ProgressRow } from '../../../player/ProgressRow';
 import { RoundIconButton } from '../../../player/RoundIconButton';
 import { HEADING_LEVEL, headingProps } from '../../../components/heading';
 
-const SHADE = 'rgba(0, 0, 0, 0.7)';
-const CLEAR = 'transparent';
 /** As wide as the back button's room, so the title sits in the middle. */
 const BALANCE_WIDTH = 28;
 /** The centre row's jumps and play/pause. */
@@ -57,7 +55,8 @@ export function PlayerOverlay({
   children,
 }: PlayerOverlayProps) {
   const styles = useThemedStyles(createStyles);
-  const { colors, spacing } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors, spacing } = theme;
   const insets = useSafeAreaInsets();
   const edges = { paddingLeft: insets.left, paddingRight: insets.right };
   // The bar keeps its own side spacing inside the insets, so nothing touches a screen edge.
@@ -72,7 +71,7 @@ export function PlayerOverlay({
   return (
     <View testID="player-overlay" style={styles.layer}>
       <LinearGradient
-        colors={[SHADE, CLEAR]}
+        colors={shades(theme).fromScrim}
         style={[styles.topBar, edges, { paddingTop: insets.top }]}
       >
         <View style={styles.topRow}>
@@ -136,7 +135,7 @@ export function PlayerOverlay({
 
       <LinearGradient
         testID="player-bottom-bar"
-        colors={[CLEAR, SHADE]}
+        colors={shades(theme).toScrim}
         style={[styles.bottomBar, barSides, { paddingBottom: insets.bottom + spacing.sm }]}
       >
         <ProgressRow store={store} onSeekStart={onSeekStart} onSeek={onSeek} />
