@@ -1,8 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { text, useAppTheme, useThemedStyles, W, type Theme } from '../theme';
 import { Icon, type IconGlyph } from './Icon';
-import { PRESS_OPACITY } from './pressOpacity';
+import { Touchable } from './Touchable';
 
 export type RowAction = { icon: IconGlyph; label: string };
 
@@ -21,15 +21,10 @@ export function ActionRow({ actions }: ActionRowProps) {
   return (
     <View style={styles.row}>
       {actions.map(({ icon, label }) => (
-        <TouchableOpacity
-          key={label}
-          accessibilityRole="button"
-          activeOpacity={PRESS_OPACITY}
-          style={styles.item}
-        >
+        <Touchable key={label} accessibilityRole="button" style={styles.item}>
           <Icon glyph={icon} size={W(24)} color={colors.icon.primary} />
           <Text style={styles.label}>{label}</Text>
-        </TouchableOpacity>
+        </Touchable>
       ))}
     </View>
   );

@@ -2,18 +2,16 @@ import type { ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
-  type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
 
 import { useThemedStyles, type Theme } from '../theme';
-import { PRESS_OPACITY } from './pressOpacity';
+import { Touchable, type TouchableProps } from './Touchable';
 
-type ButtonDefaultProps = Omit<TouchableOpacityProps, 'style'> & {
+type ButtonDefaultProps = Omit<TouchableProps, 'style'> & {
   /** "primary" (the default) or any other value for the secondary colours. */
   type?: string;
   title?: string;
@@ -36,9 +34,8 @@ export function ButtonDefault({
   const primary = type === 'primary';
   return (
     <View style={styles.wrapper}>
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="button"
-        activeOpacity={PRESS_OPACITY}
         {...pressable}
         style={[styles.button, primary ? styles.primary : styles.secondary, stylesAddOn]}
       >
@@ -52,7 +49,7 @@ export function ButtonDefault({
         >
           {title}
         </Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

@@ -1,15 +1,8 @@
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { surfaces, text, useThemedStyles, W, type Theme } from '../theme';
-import { PRESS_OPACITY } from './pressOpacity';
 import { progressPercent } from './progressPercent';
+import { Touchable } from './Touchable';
 
 type CardContinueWatchProps = {
   image?: ImageSourcePropType;
@@ -55,12 +48,7 @@ export function CardContinueWatch({
   // The button is named by what it shows, so the texts come first and the still after them,
   // and the reversed direction draws the still first again.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={PRESS_OPACITY}
-      onPress={onPress}
-      style={row ? styles.row : styles.card}
-    >
+    <Touchable accessibilityRole="button" onPress={onPress} style={row ? styles.row : styles.card}>
       <View style={row ? styles.rowTexts : undefined}>
         <Text style={row ? styles.rowTitle : styles.cardTitle} numberOfLines={row ? 2 : 1}>
           {title}
@@ -83,7 +71,7 @@ export function CardContinueWatch({
         )}
         {bar}
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ClipAsset } from '../assets';
 import { ClipView } from '../player/ClipView';
-import { RoundIconButton } from '../player/RoundIconButton';
 import { useClipPlayer } from '../player/useClipPlayer';
 import { H, useAppTheme, useThemedStyles, W, type Theme } from '../theme';
 import { Icon, type IconName } from './Icon';
+import { RoundIconButton } from './RoundIconButton';
 
 /** Every round button over the clip, the page's own extras too. */
 export const TRAILER_BUTTON_SIZE = W(30);

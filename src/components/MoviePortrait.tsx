@@ -1,15 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { H, shades, text, useAppTheme, useThemedStyles, W, type Theme } from '../theme';
-import { PRESS_OPACITY } from './pressOpacity';
+import { Touchable } from './Touchable';
 
 type MoviePortraitProps = {
   image?: ImageSourcePropType;
@@ -58,14 +51,9 @@ export function MoviePortrait({
     return <View style={styles.card}>{content}</View>;
   }
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={PRESS_OPACITY}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <Touchable accessibilityRole="button" onPress={onPress} style={styles.card}>
       {content}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useThemedStyles, W, type Theme } from '../theme';
+import { Touchable } from './Touchable';
 
 /** The least width of a cell in a scrolling strip, in unscaled units. */
 const SCROLL_CELL_MIN_WIDTH = 120;
@@ -38,7 +39,8 @@ export function TabList<Item extends TabRecord>({
   const cells = data.map((item, index) => {
     const selected = sameId(item.id, itemSelected);
     return (
-      <TouchableOpacity
+      <Touchable
+        dimming="platform"
         // Cells hold no state of their own, so their place in the list is a stable key.
         key={index}
         accessibilityRole="tab"
@@ -52,7 +54,7 @@ export function TabList<Item extends TabRecord>({
         >
           {item.name}
         </Text>
-      </TouchableOpacity>
+      </Touchable>
     );
   });
 

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useThemedStyles, type Theme } from '../theme';
 import { linkAlignment } from './linkAlignment';
-import { LINK_PRESS_OPACITY } from './pressOpacity';
+import { Touchable } from './Touchable';
 
 type TextLinkProps = {
   title?: string;
@@ -20,14 +20,14 @@ export function TextLink({ title, onPress, addOnstyleText }: TextLinkProps) {
   const styles = useThemedStyles(createStyles);
   const alignSelf = linkAlignment(StyleSheet.flatten(addOnstyleText)?.textAlign);
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
-      activeOpacity={LINK_PRESS_OPACITY}
+      dimming="link"
       onPress={onPress}
       style={[styles.pressArea, { alignSelf }]}
     >
       <Text style={[styles.text, addOnstyleText]}>{title}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { text, useThemedStyles, type Theme } from '../theme';
-import { PRESS_OPACITY } from './pressOpacity';
 import { HEADING_LEVEL, headingProps } from './heading';
+import { Touchable } from './Touchable';
 
 type TitleSectionProps = {
   title?: string;
@@ -25,13 +25,9 @@ export function TitleSection({
         {title}
       </Text>
       {onPressMore ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          activeOpacity={PRESS_OPACITY}
-          onPress={onPressMore}
-        >
+        <Touchable accessibilityRole="button" onPress={onPressMore}>
           <Text style={styles.link}>{titleLink}</Text>
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
     </View>
   );

@@ -1,9 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { H, useThemedStyles, W, type Theme } from '../theme';
 import { tabCellShare } from './tabCellShare';
+import { Touchable } from '../components/Touchable';
 
 const ICON_SIZE = W(17);
 const TOP_BORDER_WIDTH = 1;
@@ -51,7 +52,8 @@ export function BottomTabNavigator({ state, descriptors, navigation }: BottomTab
         };
 
         return (
-          <TouchableOpacity
+          <Touchable
+            dimming="platform"
             key={index}
             accessibilityRole="tab"
             aria-selected={focused}
@@ -69,7 +71,7 @@ export function BottomTabNavigator({ state, descriptors, navigation }: BottomTab
               })}
               <Text style={[styles.label, focused ? styles.labelFocused : null]}>{label}</Text>
             </View>
-          </TouchableOpacity>
+          </Touchable>
         );
       })}
     </View>

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconGlyph } from '../../components/Icon';
-import { PRESS_OPACITY } from '../../components/pressOpacity';
+import { Touchable } from '../../components/Touchable';
 import { surfaces, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 
 const CIRCLE_SIZE = W(40);
@@ -21,10 +21,9 @@ export function HelpCategorie({ title, onPress, icon }: HelpCategorieProps) {
   const styles = useThemedStyles(createStyles);
   const { colors } = useAppTheme();
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={title}
-      activeOpacity={PRESS_OPACITY}
       onPress={onPress}
       style={styles.tile}
     >
@@ -36,7 +35,7 @@ export function HelpCategorie({ title, onPress, icon }: HelpCategorieProps) {
         />
       </View>
       <Text style={styles.title}>{title}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,17 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { ImgDummyLive1 } from '../../assets';
 import { Icon } from '../../components/Icon';
 import { pictureFill } from '../../components/pictureFill';
-import { PRESS_OPACITY } from '../../components/pressOpacity';
+import { Touchable } from '../../components/Touchable';
 import { H, shades, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 
 const BADGE_ICON_SIZE = W(15);
@@ -40,12 +33,7 @@ export function ItemLive({
   const theme = useAppTheme();
   const { colors } = theme;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={PRESS_OPACITY}
-      style={styles.card}
-      onPress={onPress}
-    >
+    <Touchable accessibilityRole="button" style={styles.card} onPress={onPress}>
       <Image source={image} resizeMode="cover" style={pictureFill} />
       <LinearGradient colors={shades(theme).toVeil} style={StyleSheet.absoluteFill} />
       <View style={styles.badges}>
@@ -81,7 +69,7 @@ export function ItemLive({
           {title}
         </Text>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

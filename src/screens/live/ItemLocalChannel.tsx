@@ -1,8 +1,8 @@
-import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { ImgDummyChannel1 } from '../../assets';
 import { Icon } from '../../components/Icon';
-import { PRESS_OPACITY } from '../../components/pressOpacity';
+import { Touchable } from '../../components/Touchable';
 import { surfaces, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 
 const LOGO_SIZE = W(50);
@@ -25,12 +25,7 @@ export function ItemLocalChannel({
   const styles = useThemedStyles(createStyles);
   const { colors } = useAppTheme();
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={PRESS_OPACITY}
-      style={styles.tile}
-      onPress={onPress}
-    >
+    <Touchable accessibilityRole="button" style={styles.tile} onPress={onPress}>
       {isSeeMore ? (
         <Icon
           glyph={{ family: 'MaterialIcons', name: 'add-circle-outline' }}
@@ -44,7 +39,7 @@ export function ItemLocalChannel({
       <Text numberOfLines={2} style={styles.title}>
         {title}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

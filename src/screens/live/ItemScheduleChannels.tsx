@@ -1,7 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { PRESS_OPACITY } from '../../components/pressOpacity';
+import { Touchable } from '../../components/Touchable';
 import { text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 
 type ItemScheduleChannelsProps = {
@@ -16,10 +16,9 @@ export function ItemScheduleChannels({ time, title, onNotification }: ItemSchedu
   const { colors } = useAppTheme();
   return (
     <View style={styles.row}>
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel={`Remind me of ${title}`}
-        activeOpacity={PRESS_OPACITY}
         onPress={onNotification}
         style={styles.bell}
       >
@@ -28,7 +27,7 @@ export function ItemScheduleChannels({ time, title, onNotification }: ItemSchedu
           size={W(15)}
           color={colors.icon.primary}
         />
-      </TouchableOpacity>
+      </Touchable>
       <View style={styles.texts}>
         <Text style={styles.time}>{time}</Text>
         <Text style={styles.title}>{title}</Text>

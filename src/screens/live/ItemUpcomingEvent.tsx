@@ -1,16 +1,9 @@
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { ImgDummyLive1 } from '../../assets';
 import { Gap } from '../../components/Gap';
 import { Icon } from '../../components/Icon';
-import { PRESS_OPACITY } from '../../components/pressOpacity';
+import { Touchable } from '../../components/Touchable';
 import { surfaces, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 
 const BELL_SIZE = W(40);
@@ -41,12 +34,7 @@ export function ItemUpcomingEvent({
   const { colors, spacing } = useAppTheme();
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={PRESS_OPACITY}
-        style={styles.event}
-        onPress={onPress}
-      >
+      <Touchable accessibilityRole="button" style={styles.event} onPress={onPress}>
         <Image source={image} style={styles.picture} />
         <View style={styles.text}>
           <Text style={styles.time}>{desc}</Text>
@@ -55,11 +43,10 @@ export function ItemUpcomingEvent({
             {title}
           </Text>
         </View>
-      </TouchableOpacity>
-      <TouchableOpacity
+      </Touchable>
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel="Remind me"
-        activeOpacity={PRESS_OPACITY}
         style={styles.bell}
         onPress={onNotification}
       >
@@ -68,7 +55,7 @@ export function ItemUpcomingEvent({
           size={BELL_ICON_SIZE}
           color={colors.icon.primary}
         />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

@@ -1,20 +1,20 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '../../components/Icon';
-import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { ClipView } from '../../player/ClipView';
 import { LoadingLayer } from '../../player/LoadingLayer';
 import { createPositionStore } from '../../player/positionStore';
 import { ProgressRow } from '../../player/ProgressRow';
-import { RoundIconButton } from '../../player/RoundIconButton';
 import { useClipPlayer, type ClipFailureMessages } from '../../player/useClipPlayer';
 import { useLoadingReset } from '../../player/useLoadingReset';
 import { usePositionPoll } from '../../player/usePositionPoll';
 import { H, M, shades, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { clipOf, type Episode } from '../../data/catalogue';
 import { HEADING_LEVEL, headingProps } from '../../components/heading';
+import { RoundIconButton } from '../../components/RoundIconButton';
+import { Touchable } from '../../components/Touchable';
 
 /** The window as it was when the feed's code loaded; every page is exactly this size. */
 export const WINDOW = Dimensions.get('window');
@@ -104,10 +104,9 @@ export function MicroDramaVideo({ data, isActive, onGoBack }: MicroDramaVideoPro
 
       <LinearGradient colors={shades(theme).fromScrim} style={styles.top}>
         <View style={styles.topRow}>
-          <TouchableOpacity
+          <Touchable
             accessibilityRole="button"
             accessibilityLabel="Go back"
-            activeOpacity={PRESS_OPACITY}
             onPress={onBackPress}
             style={styles.back}
           >
@@ -116,7 +115,7 @@ export function MicroDramaVideo({ data, isActive, onGoBack }: MicroDramaVideoPro
               size={M(25)}
               color={colors.text.white}
             />
-          </TouchableOpacity>
+          </Touchable>
           <Text {...headingProps(HEADING_LEVEL.page)} numberOfLines={1} style={styles.title}>
             {data.title}
           </Text>

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { ImgProfileDummy2 } from '../../assets';
 import { ButtonDefault } from '../../components/ButtonDefault';
@@ -7,8 +7,8 @@ import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
 import { Icon } from '../../components/Icon';
 import { Page } from '../../components/Page';
-import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { TextInputDefault } from '../../components/TextInputDefault';
+import { Touchable } from '../../components/Touchable';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { ProfileSettingList } from './ProfileSettingList';
@@ -32,10 +32,9 @@ export function EditProfileScreen({ navigation }: StackScreenProps<'EditProfileS
       header={<HeaderDefault title="Edit Profile" onBackPress={() => navigation.goBack()} />}
     >
       <Gap height={spacing.md} />
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel="Change picture"
-        activeOpacity={PRESS_OPACITY}
         style={styles.avatarButton}
       >
         <Image source={ImgProfileDummy2} resizeMode="cover" style={styles.avatar} />
@@ -46,7 +45,7 @@ export function EditProfileScreen({ navigation }: StackScreenProps<'EditProfileS
             color={colors.icon.primary}
           />
         </View>
-      </TouchableOpacity>
+      </Touchable>
       <Gap height={spacing.md} />
       <TextInputDefault
         label="Name *"

@@ -1,15 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { H, shades, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
+import { Touchable } from '../../components/Touchable';
 
 type CategoryListProps = {
   /** Left out, no picture is drawn. */
@@ -24,10 +17,9 @@ export function CategoryList({ image, title, description, onPress }: CategoryLis
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={[title, description].filter(Boolean).join(', ')}
-      activeOpacity={PRESS_OPACITY}
       onPress={onPress}
       style={styles.banner}
     >
@@ -38,7 +30,7 @@ export function CategoryList({ image, title, description, onPress }: CategoryLis
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.description}>{description}</Text>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,7 +1,7 @@
-import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { H, useThemedStyles, type Theme } from '../../theme';
+import { Touchable } from '../../components/Touchable';
 
 /** The genre name sits on a black pill at half strength, readable on any picture. */
 /** The pill keeps this far from the tile's lower and right edges. */
@@ -18,16 +18,15 @@ export function TopCategory({ image, title, onPress }: TopCategoryProps) {
   const styles = useThemedStyles(createStyles);
   const name = title || 'TopCategory';
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={name}
-      activeOpacity={PRESS_OPACITY}
       onPress={onPress}
       style={styles.tile}
     >
       <Image source={image} style={styles.picture} resizeMode="cover" />
       <Text style={styles.name}>{name}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { PRESS_OPACITY } from '../../components/pressOpacity';
+import { Touchable } from '../../components/Touchable';
 import { H, surfaces, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { SelectionMark } from './SelectionMark';
 
@@ -35,10 +35,9 @@ export function ItemPlan({
   const { colors } = useAppTheme();
   return (
     // Named by everything it shows, title first, so the price and features are heard with it.
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="radio"
       aria-checked={isSelected}
-      activeOpacity={PRESS_OPACITY}
       onPress={onPress}
       style={[styles.card, isSelected && styles.cardSelected]}
     >
@@ -64,7 +63,7 @@ export function ItemPlan({
           <Text style={styles.badgeText}>MOST POPULAR</Text>
         </View>
       ) : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

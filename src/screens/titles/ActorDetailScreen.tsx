@@ -1,16 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { Label } from '../../components/Label';
 import { Page } from '../../components/Page';
 import { PortraitRow } from '../../components/PortraitRow';
-import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { TitleSection } from '../../components/TitleSection';
 import { SAMPLE_ACTOR } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { H, M, shades, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { HEADING_LEVEL, headingProps } from '../../components/heading';
+import { Touchable } from '../../components/Touchable';
 
 const BACK_BUTTON_SIZE = M(35);
 const BACK_ICON_SIZE = M(25);
@@ -31,10 +31,9 @@ export function ActorDetailScreen({ navigation }: StackScreenProps<'ActorDetailS
         <Image source={photo} style={styles.photo} resizeMode="cover" />
         {/* The photo darkens towards its foot so the white name stays readable on it. */}
         <LinearGradient colors={shades(theme).toScrim} style={styles.shade} />
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel="Go back"
-          activeOpacity={PRESS_OPACITY}
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
@@ -43,7 +42,7 @@ export function ActorDetailScreen({ navigation }: StackScreenProps<'ActorDetailS
             size={BACK_ICON_SIZE}
             color={colors.icon.primary}
           />
-        </TouchableOpacity>
+        </Touchable>
         <View style={styles.nameBlock}>
           <Label title="Actor" addOnStyle={styles.tag} />
           <Text {...headingProps(HEADING_LEVEL.page)} style={styles.name}>

@@ -7,8 +7,8 @@ import { Icon, type IconName } from '../../../components/Icon';
 import type { PositionStore } from '../../../player/positionStore';
 import { shades, useAppTheme, useThemedStyles, W, type Theme } from '../../../theme';
 import { ProgressRow } from '../../../player/ProgressRow';
-import { RoundIconButton } from '../../../player/RoundIconButton';
 import { HEADING_LEVEL, headingProps } from '../../../components/heading';
+import { RoundIconButton } from '../../../components/RoundIconButton';
 
 /** As wide as the back button's room, so the title sits in the middle. */
 const BALANCE_WIDTH = 28;
