@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useThemedStyles, type Theme } from '../theme';
+import { text, useThemedStyles, type Theme } from '../theme';
 import { Touchable, type TouchableProps } from './Touchable';
 
 type ButtonDefaultProps = Omit<TouchableProps, 'style'> & {
@@ -68,7 +68,7 @@ const createStyles = (theme: Theme) =>
     },
     primary: { backgroundColor: theme.colors.button.primaryBg },
     secondary: { backgroundColor: theme.colors.button.secondaryBg },
-    title: { fontFamily: theme.typography.fontFamily.semiBold, fontSize: theme.typography.body },
+    title: { ...text(theme).rowTitle },
     primaryText: { color: theme.colors.button.primaryText },
     secondaryText: { color: theme.colors.button.secondaryText },
   });

@@ -59,9 +59,5 @@ const createStyles = (theme: Theme) =>
     },
     heading: { flexDirection: 'row', alignItems: 'center', gap: W(10), marginBottom: W(5) },
     title: { ...text(theme).overlayTitle },
-    line: {
-      color: theme.colors.text.white,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.caption,
-    },
+    line: { ...text(theme).caption, color: theme.colors.text.white },
   });

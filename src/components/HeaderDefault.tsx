@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { M, useAppTheme, useThemedStyles, W, type Theme } from '../theme';
+import { M, text, useAppTheme, useThemedStyles, W, type Theme } from '../theme';
 import { Icon } from './Icon';
 import { HEADING_LEVEL, headingProps } from './heading';
 import { Touchable } from './Touchable';
@@ -63,10 +63,9 @@ const createStyles = (theme: Theme) =>
     },
     end: { width: END_SIZE, height: END_SIZE, alignItems: 'center', justifyContent: 'center' },
     title: {
+      ...text(theme).itemTitle,
       flex: 1,
       textAlign: 'center',
       color: theme.colors.primary[500],
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.h4,
     },
   });

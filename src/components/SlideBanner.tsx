@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { BannerRecord } from '../data/catalogue';
-import { H, shades, useAppTheme, useThemedStyles, W, type Theme } from '../theme';
+import { H, shades, text, useAppTheme, useThemedStyles, W, type Theme } from '../theme';
 import { ButtonDefault } from './ButtonDefault';
 import { Gap } from './Gap';
 import { Icon } from './Icon';
@@ -149,11 +149,7 @@ const createStyles = (theme: Theme) =>
     tagBrand: { backgroundColor: theme.colors.button.primaryBg },
     // The white veil behind the quieter tags.
     tagNeutral: { backgroundColor: theme.colors.overlay.tag },
-    title: {
-      color: theme.colors.text.white,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.h5,
-    },
+    title: { ...text(theme).summaryTitle, color: theme.colors.text.white },
     actions: { flexDirection: 'row', gap: theme.spacing.md, marginTop: theme.spacing.sm },
     button: {
       paddingVertical: theme.spacing.xs,

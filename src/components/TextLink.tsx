@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useThemedStyles, type Theme } from '../theme';
+import { text, useThemedStyles, type Theme } from '../theme';
 import { linkAlignment } from './linkAlignment';
 import { Touchable } from './Touchable';
 
@@ -35,9 +35,5 @@ const createStyles = (theme: Theme) =>
   StyleSheet.create({
     // The margin that takes a press around the text, without moving the text itself.
     pressArea: { padding: theme.spacing.sm, margin: -theme.spacing.sm },
-    text: {
-      color: theme.colors.text.link,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.body,
-    },
+    text: { ...text(theme).bodySecondary, color: theme.colors.text.link },
   });

@@ -42,9 +42,5 @@ const createStyles = (theme: Theme) =>
       gap: theme.spacing.sm,
     },
     title: { ...text(theme).sectionTitle, flexShrink: 1 },
-    link: {
-      color: theme.colors.text.link,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.body,
-    },
+    link: { ...text(theme).rowTitle, color: theme.colors.text.link },
   });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconGlyph } from '../../components/Icon';
 import { Touchable } from '../../components/Touchable';
-import { surfaces, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
+import { surfaces, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 
 const CIRCLE_SIZE = W(40);
 const ICON_SIZE = W(18);
@@ -58,9 +58,5 @@ const createStyles = (theme: Theme) =>
       borderRadius: theme.radius.full,
       backgroundColor: theme.colors.button.secondaryBg,
     },
-    title: {
-      color: theme.colors.button.secondaryText,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.body,
-    },
+    title: { ...text(theme).rowTitle, color: theme.colors.button.secondaryText },
   });

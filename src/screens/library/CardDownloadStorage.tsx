@@ -35,11 +35,7 @@ export function CardDownloadStorage({ label, usage, percent }: CardDownloadStora
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     card: { ...surfaces(theme).glass, padding: theme.spacing.sm },
-    heading: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h4,
-    },
+    heading: { ...text(theme).overlayTitle, color: theme.colors.text.primary },
     figures: { flexDirection: 'row', justifyContent: 'space-between', gap: theme.spacing.sm },
     figure: { ...text(theme).caption },
     bar: { marginVertical: theme.spacing.sm },

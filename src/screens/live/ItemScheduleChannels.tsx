@@ -57,10 +57,6 @@ const createStyles = (theme: Theme) =>
       justifyContent: 'center',
     },
     texts: { flex: 1 },
-    time: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.caption,
-    },
+    time: { ...text(theme).caption, color: theme.colors.text.primary },
     title: { ...text(theme).rowTitle },
   });

@@ -85,11 +85,7 @@ const createStyles = (theme: Theme) =>
     text: {
       flex: 1,
     },
-    time: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.caption,
-    },
+    time: { ...text(theme).badge, color: theme.colors.text.secondary },
     title: { ...text(theme).rowTitle },
     bell: {
       width: BELL_SIZE,

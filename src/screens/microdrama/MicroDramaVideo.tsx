@@ -10,7 +10,7 @@ import { ProgressRow } from '../../player/ProgressRow';
 import { useClipPlayer, type ClipFailureMessages } from '../../player/useClipPlayer';
 import { useLoadingReset } from '../../player/useLoadingReset';
 import { usePositionPoll } from '../../player/usePositionPoll';
-import { H, M, shades, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
+import { H, M, shades, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { clipOf, type Episode } from '../../data/catalogue';
 import { HEADING_LEVEL, headingProps } from '../../components/heading';
 import { RoundIconButton } from '../../components/RoundIconButton';
@@ -209,12 +209,7 @@ const createStyles = (theme: Theme) =>
       gap: theme.spacing.xs,
     },
     back: { width: W(25), height: W(25), alignItems: 'center', justifyContent: 'center' },
-    title: {
-      flex: 1,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.h4,
-      color: theme.colors.text.white,
-    },
+    title: { ...text(theme).itemTitle, flex: 1, color: theme.colors.text.white },
     side: { position: 'absolute', right: W(10), bottom: H(130), gap: H(10), zIndex: 1 },
     bottom: {
       position: 'absolute',

@@ -87,11 +87,7 @@ const createStyles = (theme: Theme) => ({
     intro: { alignItems: 'center', gap: theme.spacing.sm, marginTop: H(40) },
     title: { ...text(theme).heading },
     sentTo: { ...text(theme).lead, width: '80%', textAlign: 'center' },
-    resend: {
-      textAlign: 'center',
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.bodySmall,
-    },
+    resend: { ...text(theme).detail, textAlign: 'center' },
     resendWaiting: { color: theme.colors.text.secondary },
     resendReady: { color: theme.colors.primary[400] },
   }),

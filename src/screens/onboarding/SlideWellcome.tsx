@@ -5,7 +5,7 @@ import { Gap } from '../../components/Gap';
 import { LoopCarousel, type LoopCarouselProps } from '../../components/LoopCarousel';
 import { PaginationDots } from '../../components/PaginationDots';
 import type { WelcomeSlide } from '../../data/catalogue';
-import { H, useThemedStyles, type Theme } from '../../theme';
+import { H, text, useThemedStyles, type Theme } from '../../theme';
 
 /** Read once when the module loads: the carousel keeps this width for the life of the app. */
 const CAROUSEL_WIDTH = Dimensions.get('window').width;
@@ -61,9 +61,8 @@ const createStyles = (theme: Theme) =>
       textAlign: 'center',
     },
     description: {
+      ...text(theme).note,
       color: theme.colors.button.primaryText,
-      fontFamily: theme.typography.fontFamily.regular,
-      fontSize: theme.typography.bodySmall,
       textAlign: 'center',
     },
   });

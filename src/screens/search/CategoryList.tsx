@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { H, shades, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
+import { H, shades, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { Touchable } from '../../components/Touchable';
 
 type CategoryListProps = {
@@ -48,14 +48,6 @@ const createStyles = (theme: Theme) =>
     picture: { width: '100%', height: '100%' },
     shade: StyleSheet.absoluteFill,
     texts: { position: 'absolute', bottom: H(10), left: W(10), width: '90%' },
-    title: {
-      color: theme.colors.text.white,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h2,
-    },
-    description: {
-      color: theme.colors.text.white,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.body,
-    },
+    title: { ...text(theme).heading, color: theme.colors.text.white },
+    description: { ...text(theme).bodySecondary, color: theme.colors.text.white },
   });

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { H, useThemedStyles, type Theme } from '../../theme';
+import { H, text, useThemedStyles, type Theme } from '../../theme';
 import { Touchable } from '../../components/Touchable';
 
 /** The genre name sits on a black pill at half strength, readable on any picture. */
@@ -42,6 +42,7 @@ const createStyles = (theme: Theme) =>
     },
     picture: { width: '100%', height: H(90) },
     name: {
+      ...text(theme).rowTitle,
       position: 'absolute',
       bottom: NAME_INSET,
       right: NAME_INSET,
@@ -50,7 +51,5 @@ const createStyles = (theme: Theme) =>
       borderRadius: theme.radius.sm,
       backgroundColor: theme.colors.overlay.veil,
       color: theme.colors.text.white,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.body,
     },
   });

@@ -89,12 +89,7 @@ const createStyles = (theme: Theme) =>
     price: { ...text(theme).heading },
     type: { ...text(theme).bodySecondary },
     feature: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs },
-    featureText: {
-      flexShrink: 1,
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.regular,
-      fontSize: theme.typography.body,
-    },
+    featureText: { ...text(theme).lead, flexShrink: 1, color: theme.colors.text.primary },
     badge: {
       position: 'absolute',
       top: 0,

@@ -81,16 +81,8 @@ const createStyles = (theme: Theme) =>
     half: { width: '50%' },
     priceHalf: { alignItems: 'flex-end' },
     caption: { ...text(theme).caption },
-    planName: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h1,
-    },
-    price: {
-      color: theme.colors.primary[400],
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h1,
-    },
+    planName: { ...text(theme).brand, color: theme.colors.text.primary },
+    price: { ...text(theme).brand, color: theme.colors.primary[400] },
     smallPrint: { ...text(theme).smallPrint },
     alignRight: { textAlign: 'right' },
   });

@@ -90,11 +90,7 @@ const createStyles = (theme: Theme) =>
       paddingHorizontal: theme.spacing.sm,
       paddingVertical: theme.spacing.xs,
     },
-    name: {
-      color: theme.colors.text.white,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h1,
-    },
+    name: { ...text(theme).brand, color: theme.colors.text.white },
     content: {
       paddingHorizontal: theme.spacing.sm,
       paddingVertical: theme.spacing.md,

@@ -72,9 +72,5 @@ const createStyles = (theme: Theme) =>
       borderRadius: LIST_RADIUS,
       backgroundColor: theme.colors.ui.surface,
     },
-    itemLabel: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.bodySmall,
-    },
+    itemLabel: { ...text(theme).detail, color: theme.colors.text.primary },
   });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '../../../components/Icon';
 import type { PositionStore } from '../../../player/positionStore';
-import { shades, useAppTheme, useThemedStyles, W, type Theme } from '../../../theme';
+import { shades, text, useAppTheme, useThemedStyles, W, type Theme } from '../../../theme';
 import { ProgressRow } from '../../../player/ProgressRow';
 import { HEADING_LEVEL, headingProps } from '../../../components/heading';
 import { RoundIconButton } from '../../../components/RoundIconButton';
@@ -189,10 +189,9 @@ const createStyles = (theme: Theme) =>
       pointerEvents: 'box-none',
     },
     title: {
+      ...text(theme).summaryTitle,
       flex: 1,
       textAlign: 'center',
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.h5,
       color: theme.colors.text.white,
     },
     balance: { width: BALANCE_WIDTH },
