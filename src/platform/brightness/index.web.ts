@@ -2,7 +2,7 @@
 // the level lives in memory and a black layer over the page darkens it to match.
 
 import { lightTheme } from '../../theme';
-import { clampLevel } from './clampLevel';
+import { clampToUnit } from '../../lib/clampToUnit';
 import type { Brightness } from './types';
 
 /** The layer's opacity at level 0; kept below 1 so the page never goes fully black. */
@@ -39,7 +39,7 @@ function findOrCreateLayer(): HTMLElement | null {
 export const brightness = {
   getBrightness: async () => currentLevel,
   setBrightness: async (level) => {
-    const clamped = clampLevel(level);
+    const clamped = clampToUnit(level);
     if (Number.isNaN(clamped)) return;
     currentLevel = clamped;
     const layer = findOrCreateLayer();
