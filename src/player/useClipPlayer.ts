@@ -130,7 +130,7 @@ export function useClipPlayer(source: VideoSource, options: ClipPlayerOptions) {
     if (Platform.OS === 'web' && playing) attempt(() => player.play(), control);
   }, [player, playing, control]);
 
-  // A page hidden beneath another (see PageLayout) keeps its player and the clip's place in it,
+  // A page hidden beneath another (see HideWhenUnseen) keeps its player and the clip's place in it,
   // but the clip must not play on unseen. React runs this cleanup when the page is hidden, before
   // its view lets go of the player (a layout cleanup comes before any other), and the effect again
   // when it shows, playing on where it stopped if the page still wants it playing.
