@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { IconGlyph } from '../assets/icons/iconGlyph';
 import { text, useAppTheme, useThemedStyles, W, type Theme } from '../theme';
-import { Icon, type IconGlyph } from './Icon';
+import { Icon } from './Icon';
 import { Touchable } from './Touchable';
 
 export type RowAction = { icon: IconGlyph; label: string };

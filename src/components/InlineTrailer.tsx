@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ClipAsset } from '../assets';
+import type { IconName } from '../assets/icons/iconGlyph';
 import { ClipView } from '../player/ClipView';
 import { useClipPlayer } from '../player/useClipPlayer';
 import { H, useAppTheme, useThemedStyles, W, type Theme } from '../theme';
-import { Icon, type IconName } from './Icon';
+import { Icon } from './Icon';
 import { RoundIconButton } from './RoundIconButton';
 
 /** Every round button over the clip, the page's own extras too. */

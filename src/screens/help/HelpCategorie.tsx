@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon, type IconGlyph } from '../../components/Icon';
+import type { IconGlyph } from '../../assets/icons/iconGlyph';
+import { Icon } from '../../components/Icon';
 import { Touchable } from '../../components/Touchable';
 import { surfaces, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 

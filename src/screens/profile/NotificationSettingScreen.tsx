@@ -1,9 +1,10 @@
 import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { IconGlyph } from '../../assets/icons/iconGlyph';
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
-import { Icon, type IconGlyph } from '../../components/Icon';
+import { Icon } from '../../components/Icon';
 import { ListSwitch } from '../../components/ListSwitch';
 import { Page } from '../../components/Page';
 import { PageHeading } from '../../components/PageHeading';

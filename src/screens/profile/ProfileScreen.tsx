@@ -2,10 +2,11 @@ import { Fragment, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ImgProfileDummy1 } from '../../assets';
+import type { IconGlyph } from '../../assets/icons/iconGlyph';
 import { CardUpgradePremium } from '../../components/CardUpgradePremium';
 import { Gap } from '../../components/Gap';
 import { HeaderHome } from '../../components/HeaderHome';
-import { Icon, type IconGlyph } from '../../components/Icon';
+import { Icon } from '../../components/Icon';
 import { ListSwitch } from '../../components/ListSwitch';
 import { Page } from '../../components/Page';
 import { PROFILES, SIGNED_IN_USER } from '../../data/catalogue';

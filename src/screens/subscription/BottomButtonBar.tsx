@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { IconGlyph } from '../../assets/icons/iconGlyph';
 import { ButtonDefault } from '../../components/ButtonDefault';
-import { Icon, type IconGlyph } from '../../components/Icon';
+import { Icon } from '../../components/Icon';
 import { useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 
 type BottomButtonBarProps = {

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, type IconName } from '../../../components/Icon';
+import type { IconName } from '../../../assets/icons/iconGlyph';
+import { Icon } from '../../../components/Icon';
 import type { PositionStore } from '../../../player/positionStore';
 import { shades, text, useAppTheme, useThemedStyles, W, type Theme } from '../../../theme';
 import { ProgressRow } from '../../../player/ProgressRow';
