@@ -79,11 +79,7 @@ const createStyles = (theme: Theme) =>
       paddingVertical: W(2),
       paddingHorizontal: W(5),
     },
-    badgeText: {
-      color: theme.colors.text.white,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.caption,
-    },
+    badgeText: { ...text(theme).strongCaption, color: theme.colors.text.white },
     texts: {
       position: 'absolute',
       bottom: H(10),

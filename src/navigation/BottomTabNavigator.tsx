@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { H, useThemedStyles, W, type Theme } from '../theme';
+import { H, text, useThemedStyles, W, type Theme } from '../theme';
 import { tabCellShare } from './tabCellShare';
 import { Touchable } from '../components/Touchable';
 
@@ -91,11 +91,7 @@ const createStyles = (theme: Theme) => ({
     // press there counts too.
     cell: { justifyContent: 'center', paddingTop: H(8), paddingBottom: H(10) },
     content: { alignItems: 'center' },
-    label: {
-      color: theme.colors.navbar.text,
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-    },
+    label: { ...text(theme).strongCaption, color: theme.colors.navbar.text },
     labelFocused: { color: theme.colors.navbar.active },
   }),
 });

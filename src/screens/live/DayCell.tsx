@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
 import { Touchable } from '../../components/Touchable';
-import { useThemedStyles, type Theme } from '../../theme';
+import { text, useThemedStyles, type Theme } from '../../theme';
 import { dayKey } from './weekDates';
 
 /** Day cells of a newly shown week fade in one after another, this far apart. */
@@ -121,11 +121,7 @@ const createStyles = (theme: Theme) =>
       paddingBottom: theme.spacing.xs,
     },
     cellSelected: { backgroundColor: theme.colors.button.primaryBg },
-    dayText: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.caption,
-    },
+    dayText: { ...text(theme).strongCaption },
     dayTextDisabled: { color: theme.colors.ui.border },
     dayTextSelected: { color: theme.colors.text.white },
   });

@@ -54,12 +54,7 @@ const createStyles = (theme: Theme) =>
       justifyContent: 'center',
       paddingHorizontal: theme.spacing.lg,
     },
-    title: {
-      color: theme.colors.button.primaryText,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h3,
-      textAlign: 'center',
-    },
+    title: { ...text(theme).headline, color: theme.colors.button.primaryText, textAlign: 'center' },
     description: {
       ...text(theme).note,
       color: theme.colors.button.primaryText,

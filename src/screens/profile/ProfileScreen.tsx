@@ -187,11 +187,7 @@ const createStyles = (theme: Theme) =>
       backgroundColor: theme.colors.button.primaryBg,
     },
     badgeText: { ...text(theme).pillLabel },
-    userName: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h3,
-    },
+    userName: { ...text(theme).headline },
     userEmail: { ...text(theme).note },
     card: { ...surfaces(theme).glass, gap: theme.spacing.sm, padding: theme.spacing.sm },
     cardTitle: {

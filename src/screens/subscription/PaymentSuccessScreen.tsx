@@ -68,9 +68,5 @@ const createStyles = (theme: Theme) =>
       marginVertical: theme.spacing.sm,
       backgroundColor: theme.colors.ui.border,
     },
-    amount: {
-      color: theme.colors.icon.primary,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h3,
-    },
+    amount: { ...text(theme).headline, color: theme.colors.icon.primary },
   });
