@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { ImgDummyLive1 } from '../../assets';
 import { Icon } from '../../components/Icon';
 import { pictureFill } from '../../components/pictureFill';
 import { Touchable } from '../../components/Touchable';
@@ -10,7 +9,7 @@ import { H, shades, text, useAppTheme, useThemedStyles, W, type Theme } from '..
 const BADGE_ICON_SIZE = W(15);
 
 type ItemLiveProps = {
-  image?: ImageSourcePropType;
+  image: ImageSourcePropType;
   /** The league, series or championship, on one line. */
   desc?: string;
   title?: string;
@@ -22,7 +21,7 @@ type ItemLiveProps = {
 
 /** A card for an event on air now: its picture under a shade, badges on top, names below. */
 export function ItemLive({
-  image = ImgDummyLive1,
+  image,
   desc,
   title,
   isLive = false,

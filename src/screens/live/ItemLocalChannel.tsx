@@ -1,6 +1,5 @@
 import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { ImgDummyChannel1 } from '../../assets';
 import { Icon } from '../../components/Icon';
 import { Touchable } from '../../components/Touchable';
 import { surfaces, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
@@ -8,6 +7,7 @@ import { surfaces, text, useAppTheme, useThemedStyles, W, type Theme } from '../
 const LOGO_SIZE = W(50);
 
 type ItemLocalChannelProps = {
+  /** The channel's logo; the see-more tile has none. */
   image?: ImageSourcePropType;
   title?: string;
   /** Shows an add icon in place of the logo, for the tile that leads to every channel. */
@@ -17,7 +17,7 @@ type ItemLocalChannelProps = {
 
 /** A channel tile, a third of its row wide: the round logo over the channel's name. */
 export function ItemLocalChannel({
-  image = ImgDummyChannel1,
+  image,
   title,
   isSeeMore = false,
   onPress,
