@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { addressHistory } from '../platform/addressHistory';
-import { PageLayout } from './PageLayout';
+import { HideWhenUnseen } from './HideWhenUnseen';
+import { PageColumn } from './PageColumn';
 import { routeTable } from './routeTable';
 import type { RootStackParamList, StackRouteName } from './routes';
 
@@ -41,7 +42,9 @@ export function Router() {
         },
       }}
       screenLayout={({ route, children }) => (
-        <PageLayout wholeWindow={WHOLE_WINDOW.has(route.name)}>{children}</PageLayout>
+        <PageColumn wholeWindow={WHOLE_WINDOW.has(route.name)}>
+          <HideWhenUnseen>{children}</HideWhenUnseen>
+        </PageColumn>
       )}
     >
       {ROUTES.map((name) => (

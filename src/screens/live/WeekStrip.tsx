@@ -3,7 +3,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -12,10 +11,9 @@ import {
 
 import { cellGroup } from '../../components/cellGroup';
 import { Icon } from '../../components/Icon';
-import { PRESS_OPACITY } from '../../components/pressOpacity';
+import { Touchable } from '../../components/Touchable';
 import { outOfSight } from '../../platform/outOfSight';
-import { H, text, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { H, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { DayCell } from './DayCell';
 import { useMouseDragWeeks } from './useMouseDragWeeks';
 import {
@@ -106,12 +104,11 @@ export function WeekStrip({ today, selectedDate, onDateSelected }: WeekStripProp
         {heading}
       </Text>
       <View style={styles.row}>
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel="Previous week"
           aria-disabled={atFirstWeek}
           disabled={atFirstWeek}
-          activeOpacity={PRESS_OPACITY}
           style={[styles.arrow, atFirstWeek && styles.arrowDisabled]}
           onPress={() => turnTo(week - 1)}
         >
@@ -120,7 +117,7 @@ export function WeekStrip({ today, selectedDate, onDateSelected }: WeekStripProp
             size={ARROW_SIZE}
             color={colors.icon.primary}
           />
-        </TouchableOpacity>
+        </Touchable>
         <ScrollView
           ref={scroll}
           horizontal
@@ -158,10 +155,9 @@ export function WeekStrip({ today, selectedDate, onDateSelected }: WeekStripProp
             </View>
           ))}
         </ScrollView>
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel="Next week"
-          activeOpacity={PRESS_OPACITY}
           style={styles.arrow}
           onPress={() => turnTo(week + 1)}
         >
@@ -170,7 +166,7 @@ export function WeekStrip({ today, selectedDate, onDateSelected }: WeekStripProp
             size={ARROW_SIZE}
             color={colors.icon.primary}
           />
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );

@@ -6,10 +6,8 @@ import { useKeyCommands } from '../../components/useKeyCommands';
 import { FEED_EPISODES, type Episode } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useOnRemove } from '../../navigation/useOnRemove';
-import { type Theme } from '../../theme';
-import { pageColumn } from '../../theme/pageColumn';
-import { useThemedStyles } from '../../theme/useThemedStyles';
-import { FEED_BLACK, MicroDramaVideo, WINDOW } from './MicroDramaVideo';
+import { pageColumn, useThemedStyles, type Theme } from '../../theme';
+import { MicroDramaVideo, WINDOW } from './MicroDramaVideo';
 
 type Viewable = { viewableItems: ViewToken<Episode>[] };
 
@@ -97,6 +95,6 @@ export function PlayMicroDramaScreen({ navigation }: StackScreenProps<'PlayMicro
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.ui.background },
-    list: { backgroundColor: FEED_BLACK },
+    list: { backgroundColor: theme.colors.overlay.black },
     item: { height: WINDOW.height, width: pageColumn.width, alignSelf: 'center' },
   });

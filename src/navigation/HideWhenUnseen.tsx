@@ -5,13 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { outOfSight } from '../platform/outOfSight';
 import { unseenPages } from '../platform/unseenPages';
 import { ThemeHold } from '../theme';
-import { pageColumn } from '../theme/pageColumn';
-
-type PageLayoutProps = {
-  children: ReactNode;
-  /** Drawn across the whole window rather than in the page column. */
-  wholeWindow?: boolean;
-};
 
 /**
  * Wraps every page, of the stack and of the tab host. Where unseen pages are hidden (the web), a
@@ -21,15 +14,12 @@ type PageLayoutProps = {
  * theme it was last shown in, so a theme switch redraws it when it shows rather than behind the
  * page that is shown. Focus is read from the navigator's own state, so a page shows in the very
  * commit that brings it to the top, never a frame later.
- *
- * On a window wider than the page column, the page is drawn in the column at its centre, with the
- * window's background beside it, unless it takes the whole window.
  */
-export function PageLayout({ children, wholeWindow = false }: PageLayoutProps) {
+export function HideWhenUnseen({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const hidden = unseenPages.hidden && !focused;
   return (
-    <View style={wholeWindow ? styles.window : styles.column} {...outOfSight(hidden)}>
+    <View style={styles.unlaid} {...outOfSight(hidden)}>
       <Activity mode={hidden ? 'hidden' : 'visible'}>
         <ThemeHold held={hidden}>{children}</ThemeHold>
       </Activity>
@@ -38,6 +28,6 @@ export function PageLayout({ children, wholeWindow = false }: PageLayoutProps) {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1 },
-  column: { flex: 1, width: '100%', maxWidth: pageColumn.maxWidth, alignSelf: 'center' },
+  /** The view holds what is out of sight and adds no box of its own to the layout. */
+  unlaid: { display: 'contents' },
 });
