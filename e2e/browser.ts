@@ -34,7 +34,8 @@ export type OpenOptions = {
   beforeLoad?: (page: Page) => Promise<void>;
   /**
    * The address below the app's root the page opens at, as a pasted address or a followed link
-   * opens it; the root (`/`) unless given.
+   * opens it, written after the root as it is (`//play` is a path, not a host); the root (`/`)
+   * unless given.
    */
   path?: string;
 };
@@ -113,7 +114,7 @@ export function setUpApp(): App {
       watch(page);
       if (fakeClock) await page.clock.install();
       await beforeLoad?.(page);
-      await page.goto(new URL(path, baseUrl()).href);
+      await page.goto(`${baseUrl()}${path}`);
       return page;
     },
     expectConsoleError(pattern) {
