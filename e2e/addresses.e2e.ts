@@ -139,10 +139,10 @@ describe('a pasted address', () => {
 
 describe('an address of more than one slash at its start', () => {
   it.each([
-    ['//play?second=1', 'PlayMovieScreen', '/play?second=1', 'Player · Cinebolt'],
-    ['//settings', 'AppSettingScreen', '/settings', 'Settings · Cinebolt'],
-    ['///list?title=Comedy', 'ListMovieScreen', '/list?title=Comedy', 'Titles · Cinebolt'],
-  ])('opens %s as the page at %s, Home beneath it', async (path, name, own, title) => {
+    ['//play?second=1', '/play?second=1', 'PlayMovieScreen', 'Player · Cinebolt'],
+    ['//settings', '/settings', 'AppSettingScreen', 'Settings · Cinebolt'],
+    ['///list?title=Comedy', '/list?title=Comedy', 'ListMovieScreen', 'Titles · Cinebolt'],
+  ])('opens %s as the page at %s, Home beneath it', async (path, own, name, title) => {
     const page = await openAt(path);
     await waitForRoute(page, name);
     await expectAddress(page, own, title);
