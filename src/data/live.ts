@@ -8,6 +8,7 @@ import {
   ImgDummyChannel3,
   ImgDummyChannel4,
   ImgDummyChannel5,
+  ImgDummyChannel6,
   ImgDummyLive1,
   ImgDummyLive2,
   ImgDummyLive3,
@@ -128,8 +129,8 @@ export const SCHEDULE: ScheduleRecord[] = (
   title: byId(LOCAL_CHANNELS, channelId).title,
 }));
 
-/** Every local channel: the five of the live pages and a cinema channel that shares a logo. */
+/** Every local channel: the five of the live pages and a cinema channel. */
 export const ALL_LOCAL_CHANNELS: LocalChannel[] = [
   ...LOCAL_CHANNELS,
-  { id: 6, image: ImgDummyChannel4, title: 'Cinema Classics' },
+  { id: 6, image: ImgDummyChannel6, title: 'Cinema Classics' },
 ];
