@@ -1105,7 +1105,7 @@ const CHANNELS = [
       shape: peaks(0.86, [[0.2, 0.5, 0.25]]),
     },
   ]),
-  // "Spark Entertainment".
+  // "Spark Entertainment", and the list's cinema channel.
   channel('ImgDummyChannel4', '0x2b1055', [
     { fill: '0xffd166', shape: glow(0.5, 0.5, 0.3), opacity: 0.4 },
     { fill: '0xffd166', shape: spark(0.5, 0.5, 0.36) },
@@ -1125,22 +1125,6 @@ const CHANNELS = [
       ]),
     },
     { fill: '0xffffff', shape: disc(0.5, 0.5, 0.05) },
-  ]),
-  // "Cinema Classics": a film reel.
-  channel('ImgDummyChannel6', '0x101a33', [
-    {
-      fill: '0xe9c46a',
-      shape: minus(
-        disc(0.5, 0.5, 0.34),
-        union(
-          disc(0.5, 0.5, 0.05),
-          ...[0, 72, 144, 216, 288].map((a) => {
-            const r = (a * Math.PI) / 180;
-            return disc(0.5 + Math.sin(r) * 0.19, 0.5 - Math.cos(r) * 0.19, 0.085);
-          }),
-        ),
-      ),
-    },
   ]),
 ];
 
@@ -1238,7 +1222,7 @@ const LIVE = [
     ],
   },
   {
-    // Live: the basketball finals, "Team Vortex vs Iron Owls" and "Bay Hawks vs Stone Giants".
+    // Upcoming: "Hoops Final, Game 5: Bay Hawks vs Stone Giants", a basketball game.
     name: 'ImgDummyLive3',
     base: { colors: ['0x0a0a0a', '0x1c1c28', '0x2a2a3a'], from: [0, 0], to: [0, 0.5] },
     layers: [
@@ -1283,6 +1267,44 @@ const LIVE = [
         ]),
         opacity: 0.35,
       },
+    ],
+  },
+  {
+    // Live: "Grand Final, Game 3: Team Vortex vs Iron Owls", an esports final on an arena stage.
+    name: 'ImgDummyLive4',
+    base: { colors: ['0x05030f', '0x140a2e', '0x2a0f4a'], from: [0, 0], to: [0, 1] },
+    layers: [
+      ...[0.15, 0.5, 0.85].map((x) => ({
+        fill: '0x6a4cff',
+        shape: beam(x, -0.05, (x - 0.5) * 40, 10, 1.1),
+        opacity: 0.35,
+      })),
+      { fill: '0x29e0ff', shape: glow(0.5, 0.3, 0.3), opacity: 0.35 },
+      {
+        fill: { colors: ['0x2ad4ff', '0x6a4cff'], from: [0.3, 0.14], to: [0.7, 0.46] },
+        shape: rect(0.3, 0.14, 0.7, 0.46),
+      },
+      {
+        fill: '0xffffff',
+        shape: intersect(stripes(90, 0.03, 0.006), rect(0.3, 0.14, 0.7, 0.46)),
+        opacity: 0.15,
+      },
+      ...[0.08, 0.92].map((x) => ({
+        fill: x < 0.5 ? '0xff2a6d' : '0x29e0ff',
+        shape: rect(x - 0.06, 0.2, x + 0.06, 0.4),
+        opacity: 0.8,
+      })),
+      { fill: '0x0c0818', shape: rect(0, 0.58, 1, 0.66) },
+      ...[0.18, 0.28, 0.38, 0.62, 0.72, 0.82].flatMap((x) => [
+        { fill: x < 0.5 ? '0xff2a6d' : '0x29e0ff', shape: glow(x, 0.56, 0.05), opacity: 0.7 },
+        {
+          fill: '0x06040c',
+          shape: bust(1248, 702, x, { head: 0.035, top: 0.47, hair: 'short' }),
+        },
+      ]),
+      { fill: '0x0c0818', shape: rect(0, 0.62, 1, 0.7) },
+      { fill: '0x030208', shape: crowd(0.86, 34, 0.06, 4) },
+      { fill: '0x010104', shape: crowd(0.94, 46, 0.06, 8) },
     ],
   },
 ];

@@ -80,6 +80,9 @@ export const ImgDummyLive1: ImageSourcePropType = screenPicture(
 export const ImgDummyLive2: ImageSourcePropType = screenPicture(
   require('./images/ImgDummyLive2.jpg'),
 );
+export const ImgDummyLive4: ImageSourcePropType = screenPicture(
+  require('./images/ImgDummyLive4.jpg'),
+);
 export const ImgDummyLive3: ImageSourcePropType = screenPicture(
   require('./images/ImgDummyLive3.jpg'),
 );
@@ -124,9 +127,6 @@ export const ImgDummyChannel4: ImageSourcePropType = screenPicture(
 );
 export const ImgDummyChannel5: ImageSourcePropType = screenPicture(
   require('./images/ImgDummyChannel5.png'),
-);
-export const ImgDummyChannel6: ImageSourcePropType = screenPicture(
-  require('./images/ImgDummyChannel6.png'),
 );
 
 // The welcome backdrop, 9:16.

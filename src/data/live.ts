@@ -8,10 +8,10 @@ import {
   ImgDummyChannel3,
   ImgDummyChannel4,
   ImgDummyChannel5,
-  ImgDummyChannel6,
   ImgDummyLive1,
   ImgDummyLive2,
   ImgDummyLive3,
+  ImgDummyLive4,
 } from '../assets';
 import { byId } from './byId';
 
@@ -59,7 +59,7 @@ export const LIVE_EVENTS: LiveEvent[] = [
   },
   {
     id: 3,
-    image: ImgDummyLive3,
+    image: ImgDummyLive4,
     desc: 'Nova Arena Championship',
     title: 'Grand Final, Game 3: Team Vortex vs Iron Owls',
     isLive: true,
@@ -129,8 +129,8 @@ export const SCHEDULE: ScheduleRecord[] = (
   title: byId(LOCAL_CHANNELS, channelId).title,
 }));
 
-/** Every local channel: the five of the live pages and a cinema channel. */
+/** Every local channel: the five of the live pages and a cinema channel that shares a logo. */
 export const ALL_LOCAL_CHANNELS: LocalChannel[] = [
   ...LOCAL_CHANNELS,
-  { id: 6, image: ImgDummyChannel6, title: 'Cinema Classics' },
+  { id: 6, image: ImgDummyChannel4, title: 'Cinema Classics' },
 ];
