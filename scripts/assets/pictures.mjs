@@ -25,6 +25,7 @@ import {
   skyline,
   sparkle,
   stripes,
+  summits,
   union,
   windows,
 } from './shapes.mjs';
@@ -47,14 +48,6 @@ const AVATAR = { w: 124, h: 124 };
 const MARK = { w: 64, h: 64 };
 /** The welcome page's backdrop, the whole of a 430 x 932 screen. */
 const WELCOME = { w: 432, h: 936 };
-
-/** A round summit range: peaks [height, period, offset] (of the picture) above `base`. */
-const summits = (base, height, period, offset) =>
-  peaks(base, [
-    [height, period, offset],
-    [height * 0.35, period * 0.31, offset * 2],
-    [height * 0.1, period * 0.09, offset * 3],
-  ]);
 
 /** A bare tree: a trunk and a few branches from (x, base), `height` (of H) tall. */
 const tree = (x, base, height, spread) =>

@@ -11,23 +11,18 @@ import {
   glow,
   intersect,
   minus,
-  peaks,
   polygon,
   rect,
   skyline,
   sparkle,
   stripes,
+  summits,
   union,
   windows,
 } from './shapes.mjs';
 
 /** A range of peaks repeating every `period` frame widths, `height` of the frame high. */
-const range = (base, height, period, offset) => (u) =>
-  peaks(base, [
-    [height, period * u, offset],
-    [height * 0.35, period * u * 0.31, offset * 2],
-    [height * 0.1, period * u * 0.09, offset * 3],
-  ]);
+const range = (base, height, period, offset) => (u) => summits(base, height, period * u, offset);
 
 /** Rock lit from above: `lit` at `top` (of the frame) darkening to `shade` at `bottom`. */
 const rock = (lit, shade, top, bottom) => ({

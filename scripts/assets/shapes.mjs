@@ -49,6 +49,14 @@ export const peaks = (base, ranges) => {
   return edge(`Y-(${cy(base)}${line})`);
 };
 
+/** A rugged range: peaks `height` (of H) high every `period` (of W), with smaller ones on them. */
+export const summits = (base, height, period, offset) =>
+  peaks(base, [
+    [height, period, offset],
+    [height * 0.35, period * 0.31, offset * 2],
+    [height * 0.1, period * 0.09, offset * 3],
+  ]);
+
 /** Parallel stripes at `angle` degrees, `period` apart and `stroke` wide. */
 export const stripes = (angle, period, stroke, offset = 0) => {
   const a = (angle * Math.PI) / 180;

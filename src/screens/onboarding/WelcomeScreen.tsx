@@ -1,4 +1,3 @@
-import { BlurView } from 'expo-blur';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,12 +9,12 @@ import { WELCOME_PICTURE, WELCOME_SLIDES } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { H, text, useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+import { FrostedCard } from './FrostedCard';
 import { SlideWellcome } from './SlideWellcome';
 import { HEADING_LEVEL, headingProps } from '../../components/heading';
 
 /** The card's top edge: a faint white line that catches the light. */
 const CARD_EDGE_COLOR = 'rgba(255,255,255,0.1)';
-const CARD_BLUR_INTENSITY = 20;
 
 /** The brand over the welcome picture, with the slides and the way in on a frosted card. */
 export function WelcomeScreen({ navigation }: StackScreenProps<'WelcomeScreen'>) {
@@ -38,9 +37,7 @@ export function WelcomeScreen({ navigation }: StackScreenProps<'WelcomeScreen'>)
             CINEBOLT
           </Text>
         </SafeAreaView>
-        <BlurView
-          intensity={CARD_BLUR_INTENSITY}
-          tint="dark"
+        <FrostedCard
           style={[styles.card, { paddingBottom: theme.spacing.md + insets.bottom }]}
           testID="welcome-card"
         >
@@ -49,7 +46,7 @@ export function WelcomeScreen({ navigation }: StackScreenProps<'WelcomeScreen'>)
           <View style={styles.action}>
             <ButtonDefault title="Get Started" onPress={() => navigation.navigate('LoginScreen')} />
           </View>
-        </BlurView>
+        </FrostedCard>
       </ImageBackground>
     </Page>
   );
