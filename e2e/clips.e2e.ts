@@ -1,7 +1,10 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import type { Page } from 'playwright-core';
+
 import { setUpApp, waitForRoute } from './browser';
+import { videoState } from '../scripts/webHarness.mjs';
 
 const app = setUpApp();
 
@@ -25,43 +28,55 @@ const EXPECTED: Record<string, { width: number; height: number; seconds: number 
 };
 
 /**
- * What the browser makes of a clip: its picture size and length from a `<video>`, and its sound
- * decoded by Web Audio: the channel count and, over 100 ms windows of ten seconds from its middle,
- * the quietest and loudest window's loudness (root mean square).
+ * Loads a clip into a `<video>` of its own and reads its picture size and length; then decodes
+ * its sound with Web Audio: the channel count and, over 100 ms windows of ten seconds from its
+ * middle, the quietest and loudest window's loudness (root mean square). Written without async
+ * and spread, which babel would turn into helpers the page lacks.
  */
-const readClip = (page: import('playwright-core').Page, url: string) =>
-  page.evaluate(async (src) => {
-    const video = document.createElement('video');
-    video.muted = true;
-    video.preload = 'metadata';
-    video.src = src;
-    await new Promise((resolve, reject) => {
-      video.onloadedmetadata = resolve;
-      video.onerror = () => reject(new Error(`${src} did not load`));
-    });
-    const bytes = await (await fetch(src)).arrayBuffer();
-    const sound = await new OfflineAudioContext(2, 1, 44100).decodeAudioData(bytes);
-    const rate = sound.sampleRate;
-    const windows: number[] = [];
-    const start = Math.floor((sound.duration / 2 - 5) * rate);
-    for (let w = 0; w < 100; w++) {
-      let sum = 0;
-      const from = start + w * (rate / 10);
-      for (let channel = 0; channel < sound.numberOfChannels; channel++) {
-        const samples = sound.getChannelData(channel).subarray(from, from + rate / 10);
-        sum += samples.reduce((acc, sample) => acc + sample * sample, 0) / samples.length;
-      }
-      windows.push(Math.sqrt(sum / sound.numberOfChannels));
-    }
-    return {
-      width: video.videoWidth,
-      height: video.videoHeight,
-      seconds: Math.round(video.duration),
-      channels: sound.numberOfChannels,
-      quietest: Math.min(...windows),
-      loudest: Math.max(...windows),
-    };
-  }, url);
+async function readClip(page: Page, url: string) {
+  await page.evaluate(
+    (src) =>
+      new Promise((resolve, reject) => {
+        const video = document.createElement('video');
+        video.id = 'clip-probe';
+        video.muted = true;
+        video.preload = 'metadata';
+        video.onloadedmetadata = resolve;
+        video.onerror = () => reject(new Error(`${src} did not load`));
+        video.src = src;
+        document.body.append(video);
+      }),
+    url,
+  );
+  const { width, height, length } = await videoState(page.locator('#clip-probe'));
+  const sound = await page.evaluate(
+    (src) =>
+      fetch(src)
+        .then((response) => response.arrayBuffer())
+        .then((bytes) => new OfflineAudioContext(2, 1, 44100).decodeAudioData(bytes))
+        .then((decoded) => {
+          const span = decoded.sampleRate / 10;
+          const start = Math.floor((decoded.duration / 2 - 5) * decoded.sampleRate);
+          const windows: number[] = [];
+          for (let w = 0; w < 100; w++) {
+            let sum = 0;
+            for (let channel = 0; channel < decoded.numberOfChannels; channel++) {
+              const from = start + w * span;
+              const samples = decoded.getChannelData(channel).subarray(from, from + span);
+              for (let i = 0; i < samples.length; i++) sum += samples[i] * samples[i];
+            }
+            windows.push(Math.sqrt(sum / (decoded.numberOfChannels * span)));
+          }
+          return {
+            channels: decoded.numberOfChannels,
+            quietest: windows.reduce((a, b) => Math.min(a, b)),
+            loudest: windows.reduce((a, b) => Math.max(a, b)),
+          };
+        }),
+    url,
+  );
+  return { width, height, seconds: Math.round(length), ...sound };
+}
 
 it('hosts every clip the app names', () => {
   expect(clips.map(({ name }) => name).sort()).toEqual(Object.keys(EXPECTED).sort());
