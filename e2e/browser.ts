@@ -38,6 +38,8 @@ function baseUrl(): string {
 export type OpenOptions = {
   /** The system colour scheme the page sees; light unless given. */
   colorScheme?: 'light' | 'dark';
+  /** The screen's pixel ratio; the phone's (2) unless given. */
+  deviceScaleFactor?: number;
   /** Whether the system asks for less motion (`prefers-reduced-motion`); not unless given. */
   reducedMotion?: 'reduce' | 'no-preference';
   /** The window's size in CSS pixels; a phone's unless given. */
@@ -55,7 +57,8 @@ export type OpenOptions = {
   beforeLoad?: (page: Page) => Promise<void>;
   /**
    * The address below the app's root the page opens at, as a pasted address or a followed link
-   * opens it; the root (`/`) unless given.
+   * opens it, written after the root as it is (`//play` is a path, not a host); the root (`/`)
+   * unless given.
    */
   path?: string;
 };
@@ -124,6 +127,7 @@ export function setUpApp(): App {
   return {
     async open({
       colorScheme = 'light',
+      deviceScaleFactor,
       reducedMotion = 'no-preference',
       viewport,
       desktop = false,
@@ -136,8 +140,9 @@ export function setUpApp(): App {
         throw new Error('setUpApp() must be called at the top level of the test file');
       }
       const device = desktop ? { isMobile: false, hasTouch: false, deviceScaleFactor: 1 } : {};
-      return openPhonePage(browser, new URL(path, baseUrl()).href, {
+      return openPhonePage(browser, `${baseUrl()}${path}`, {
         colorScheme,
+        deviceScaleFactor,
         context: { ...device, ...(viewport && { viewport }), reducedMotion, javaScriptEnabled },
         beforeLoad: async (page) => {
           contexts.push(page.context());

@@ -91,6 +91,7 @@ export const launchChromium = () =>
  * @typedef {object} PhonePageOptions
  * @property {'light' | 'dark'} [colorScheme] the system colour scheme the page sees; light unless
  *   given
+ * @property {number} [deviceScaleFactor] the screen's pixel ratio; the phone's unless given
  * @property {[Function, unknown][]} [initScripts] `[function, argument]` pairs run in the page
  *   before any of its own scripts
  * @property {(page: Page) => Promise<void>} [beforeLoad] runs (awaited) before the page is opened,
@@ -111,9 +112,20 @@ export const launchChromium = () =>
 export async function openPhonePage(
   browser,
   url,
-  { colorScheme = 'light', initScripts = [], beforeLoad, context: settings } = {},
+  {
+    colorScheme = 'light',
+    deviceScaleFactor = PHONE.deviceScaleFactor,
+    initScripts = [],
+    beforeLoad,
+    context: settings,
+  } = {},
 ) {
-  const context = await browser.newContext({ ...PHONE, colorScheme, ...settings });
+  const context = await browser.newContext({
+    ...PHONE,
+    colorScheme,
+    deviceScaleFactor,
+    ...settings,
+  });
   context.setDefaultTimeout(WAIT_MS);
   context.setDefaultNavigationTimeout(WAIT_MS);
   for (const [script, arg] of initScripts) {
