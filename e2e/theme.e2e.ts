@@ -53,7 +53,12 @@ it.each([
       .click();
     await eventually('bars in the theme chosen', () => barColours(page), THEME_COLOR[chosen]);
 
-    // After a reload the bars keep the theme saved.
+    // After a reload the bars keep the theme saved, once it is.
+    await eventually(
+      'the theme chosen saved',
+      () => page.evaluate(() => localStorage.getItem('app_theme')),
+      chosen,
+    );
     await page.reload();
     expect(await barColours(page)).toBe(THEME_COLOR[chosen]);
   },
