@@ -1,13 +1,15 @@
 // The one test command: type checks (native, then web, where `.web` twins and the web shims in
 // types/web resolve), lint, format check, the web fonts' and web icon sets' checks, then every
-// jest project (unit and browser). Every step runs even when an earlier one fails; the last line
-// counts jest's tests.
+// jest project (unit and browser). Without chromium it stops before the first step; otherwise
+// every step runs even when an earlier one fails, and the last line counts jest's tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { requireChromium } from './requireChromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -18,6 +20,8 @@ function bin(pkg, name = pkg) {
   const { bin: entry } = JSON.parse(readFileSync(manifest, 'utf8'));
   return path.join(path.dirname(manifest), typeof entry === 'string' ? entry : entry[name]);
 }
+
+requireChromium();
 
 const report = path.join(tmpdir(), `cinebolt-jest-${process.pid}.json`);
 const steps = [
