@@ -7,7 +7,7 @@ import { exportWeb, serveWeb } from '../scripts/webHarness.mjs';
 /** Where the web build is exported and served from, inside the project (`expo serve` needs the root above it). */
 const BUILD = {
   root: path.resolve(__dirname, '..'),
-  dist: process.env.E2E_DIST_DIR ?? 'dist',
+  dist: process.env.E2E_DIST_DIR ?? 'dist-e2e',
   pageCopies: true,
 };
 
