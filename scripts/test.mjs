@@ -23,7 +23,9 @@ function bin(pkg, name = pkg) {
 
 requireChromium();
 
-const report = path.join(tmpdir(), `cinebolt-jest-${process.pid}.json`);
+// jest's counts, from the command's own reporter, which leaves out jest's closing summary.
+const counts = path.join(tmpdir(), `cinebolt-jest-${process.pid}.json`);
+const reporter = '<rootDir>/scripts/testCommandReporter.js';
 const steps = [
   ['tsc', bin('typescript', 'tsc'), ['--noEmit']],
   ['tsc', bin('typescript', 'tsc'), ['--noEmit', '--project', 'tsconfig.browser.json']],
@@ -31,7 +33,8 @@ const steps = [
   ['prettier', bin('prettier'), ['--check', '.']],
   ['web fonts', path.join(root, 'scripts/assets/webFonts.mjs'), ['--check']],
   ['web icons', path.join(root, 'scripts/assets/iconGlyphs.mjs'), ['--check']],
-  ['jest', bin('jest'), ['--json', `--outputFile=${report}`, ...process.argv.slice(2)]],
+  // After the caller's arguments: a path pattern after --reporters would be read as a reporter.
+  ['jest', bin('jest'), [...process.argv.slice(2), '--reporters', reporter]],
 ];
 
 let ok = true;
@@ -40,7 +43,7 @@ for (const [name, script, args] of steps) {
   const { status } = spawnSync(process.execPath, [script, ...args], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CINEBOLT_JEST_COUNTS: counts },
   });
   if (status !== 0) {
     ok = false;
@@ -48,11 +51,11 @@ for (const [name, script, args] of steps) {
   }
 }
 
-let passed = 0;
-let failed = 0;
-if (existsSync(report)) {
-  ({ numPassedTests: passed, numFailedTests: failed } = JSON.parse(readFileSync(report, 'utf8')));
-  rmSync(report);
+let tally = { passed: 0, failed: 0, unrun: 0 };
+if (existsSync(counts)) {
+  tally = JSON.parse(readFileSync(counts, 'utf8'));
+  rmSync(counts);
 }
-console.log(`\ntests: ${passed} passed, ${failed} failed`);
+const unrun = tally.unrun > 0 ? `, ${tally.unrun} test files could not run` : '';
+console.log(`\ntests: ${tally.passed} passed, ${tally.failed} failed${unrun}`);
 process.exit(ok ? 0 : 1);
