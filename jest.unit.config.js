@@ -13,6 +13,9 @@ const shared = {
     '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Each adapter's double sits beside it as __mocks__/index.ts, which `jest.mock(adapter)` finds
+  // there by itself; left in the module map, the six would be six mocks of one name, `index`.
+  modulePathIgnorePatterns: ['<rootDir>/src/platform/[^/]+/__mocks__/'],
 };
 
 /** The app's own tests, on the phone platform `platform`. */
