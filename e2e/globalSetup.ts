@@ -3,11 +3,12 @@ import path from 'node:path';
 
 import { requireChromium } from '../scripts/requireChromium.mjs';
 import { exportWeb, serveWeb } from '../scripts/webHarness.mjs';
+import { BUILD_FOLDER } from './buildFolder';
 
 /** Where the web build is exported and served from, inside the project (`expo serve` needs the root above it). */
 const BUILD = {
   root: path.resolve(__dirname, '..'),
-  dist: process.env.E2E_DIST_DIR ?? 'dist-e2e',
+  dist: BUILD_FOLDER,
   pageCopies: true,
 };
 
