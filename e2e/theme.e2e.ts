@@ -60,7 +60,7 @@ it.each([
       chosen,
     );
     await page.reload();
-    expect(await barColours(page)).toBe(THEME_COLOR[chosen]);
+    await eventually('bars after a reload', () => barColours(page), THEME_COLOR[chosen]);
   },
 );
 
