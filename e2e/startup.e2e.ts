@@ -4,7 +4,8 @@ import { backgroundColor, button, setUpApp, waitForRoute, waitForText } from './
 
 const app = setUpApp();
 
-const SCRIPTS = '**/*.js';
+/** Every script, at whatever address the app asks for it (a fresh fetch of a chunk adds a query). */
+const SCRIPTS = /\.js(\?|$)/;
 
 /**
  * Loads the app again at its root, with `handle` deciding each fetch of its chunk: every script
@@ -59,6 +60,50 @@ it('says it could not load while offline, and "Try again" starts it once back on
   // The splash has had its two seconds already, so the welcome page follows at once.
   await waitForRoute(page, 'WelcomeScreen');
   expect(await button(page, 'Try again').count()).toBe(0);
+});
+
+describe('a chunk that arrives broken', () => {
+  const brokenCopies: [string, (route: Route) => Promise<void>][] = [
+    [
+      'cut short',
+      async (route) => {
+        const response = await route.fetch();
+        const body = await response.body();
+        await route.fulfill({ response, body: body.subarray(0, body.length / 2) });
+      },
+    ],
+    [
+      'the page in its place, as a fallback host serves it',
+      async (route) => {
+        const page = await route.fetch({ url: new URL('/', route.request().url()).href });
+        await route.fulfill({ response: page });
+      },
+    ],
+  ];
+
+  it.each(brokenCopies)(
+    'counts as a failed fetch when %s, and one press of "Try again" fetches it afresh',
+    async (_, serveBroken) => {
+      const page = await app.open();
+      const fetched: string[] = [];
+      let broken = true;
+      await reloadWithChunk(page, async (route) => {
+        fetched.push(route.request().url());
+        await (broken ? serveBroken(route) : route.continue());
+      });
+
+      await waitForText(page, 'Cinebolt could not load. Check your connection and try again.');
+      // The first fetch and its three retries, each at an address of its own.
+      expect(fetched).toHaveLength(4);
+      expect(new Set(fetched).size).toBe(4);
+
+      broken = false;
+      await button(page, 'Try again').click();
+      await waitForRoute(page, 'WelcomeScreen');
+      expect(fetched).toHaveLength(5);
+      expect(new Set(fetched).size).toBe(5);
+    },
+  );
 });
 
 describe('the launch image', () => {

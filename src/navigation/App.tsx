@@ -4,6 +4,7 @@ import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APP_FONTS } from '../assets/appFonts';
+import { chunkLoading } from '../platform/chunkLoading';
 import { GestureRootView } from '../platform/gestureRoot';
 import { launchSplash } from '../platform/launchSplash';
 import { mediaPlayback } from '../platform/mediaPlayback';
@@ -17,6 +18,7 @@ const SPLASH_HOLD_MS = 1000;
 LogBox.ignoreAllLogs();
 launchSplash.hold().catch(console.warn);
 mediaPlayback.catchRefusedPlays();
+chunkLoading.refetchBrokenChunks();
 
 /**
  * The app's root, and all of it that the first page loads: fonts first, then the providers that
