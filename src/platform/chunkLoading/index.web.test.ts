@@ -66,7 +66,8 @@ describe('fetching a chunk on the web', () => {
 
   it('hands imports of a chunk on its way the same fetch', async () => {
     let arrive = () => {};
-    runtimeLoader.mockImplementation(() => new Promise<void>((resolve) => (arrive = resolve)));
+    const arrival = new Promise<void>((resolve) => (arrive = resolve));
+    runtimeLoader.mockReturnValue(arrival);
     const path = CHUNK.replace('0123', '89ab');
     const both = Promise.all([load(path), load(path)]);
     arrive();

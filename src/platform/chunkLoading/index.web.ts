@@ -7,6 +7,12 @@
 // copy did not arrive whole: it is fetched afresh, under its address with a query a static host
 // ignores, past any copy the browser's cache holds. A script that throws while it runs rejects its
 // fetch, so the import fails as a dropped connection does, with the browser's own message.
+//
+// The web export puts the code that two chunks share in a chunk of its own, which every other
+// chunk needs and which the export's last step takes out of the document's own scripts (the page
+// needs none of it), naming it in a `<meta name="shared-chunk">` instead. It is fetched before the
+// first chunk the app asks for, and again, afresh, before the next if it failed: a chunk run
+// before it would leave a page's code failed for good on its missing parts.
 
 import type { ChunkLoading } from './types';
 
@@ -44,9 +50,14 @@ async function loadWhole(load: LoadChunk, address: string) {
   }
 }
 
+/** The addresses of the shared chunks the document names. */
+export const SHARED_CHUNKS = 'meta[name="shared-chunk"]';
+const sharedChunks = () =>
+  [...document.querySelectorAll<HTMLMetaElement>(SHARED_CHUNKS)].map((meta) => meta.content);
+
 function refetching(load: LoadChunk): LoadChunk {
   const chunks = new Map<string, { attempts: number; pending: Promise<void> | null }>();
-  return (path) => {
+  const fetchChunk = (path: string) => {
     let chunk = chunks.get(path);
     if (!chunk) {
       chunk = { attempts: 0, pending: null };
@@ -60,6 +71,16 @@ function refetching(load: LoadChunk): LoadChunk {
       chunk.pending.then(settled, settled);
     }
     return chunk.pending;
+  };
+  let shared: Promise<unknown> | null = null;
+  const fetchShared = () =>
+    (shared ??= Promise.all(sharedChunks().map(fetchChunk)).catch((error: unknown) => {
+      shared = null;
+      throw error;
+    }));
+  return async (path) => {
+    await fetchShared();
+    await fetchChunk(path);
   };
 }
 
