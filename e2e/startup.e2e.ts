@@ -1,5 +1,6 @@
 import type { Locator, Page, Route } from 'playwright-core';
 
+import { openLogin } from '../scripts/flows.mjs';
 import { backgroundColor, button, setUpApp, waitForRoute, waitForText } from './browser';
 
 const app = setUpApp();
@@ -7,21 +8,22 @@ const app = setUpApp();
 /** Every script, at whatever address the app asks for it (a fresh fetch of a chunk adds a query). */
 const SCRIPTS = /\.js(\?|$)/;
 
+/** The chunks the app fetches itself, by the start of their file names. */
+const CHUNKS = {
+  'the start-up chunk': /\/appParts-[0-9a-f]+\.js(\?|$)/,
+  'the code the chunks share': /\/__common-[0-9a-f]+\.js(\?|$)/,
+  'the rest of the app': /\/restParts-[0-9a-f]+\.js(\?|$)/,
+};
+
 /**
- * Loads the app again at its root, with `handle` deciding each fetch of its chunk: every script
- * but those `index.html` loads, which are the only ones left in the document once the app has
- * started (the chunk loader removes its own). Routing also keeps the chunk from coming out of the
- * cache. The root, not a reload: by now the splash may have given way to the welcome page, whose
- * own address a reload would open.
+ * Loads the app again at its root, with `handle` deciding each fetch of the chunk `chunk`; every
+ * other script goes through. Routing also keeps the chunk from coming out of the cache. The root,
+ * not a reload: by now the splash may have given way to the welcome page, whose own address a
+ * reload would open.
  */
-async function reloadWithChunk(page: Page, handle: (route: Route) => Promise<void>) {
+async function reloadWithChunk(page: Page, chunk: RegExp, handle: (route: Route) => Promise<void>) {
   await waitForRoute(page, 'SplashScreen');
-  const entry = await page.evaluate(() =>
-    [...document.scripts].map((script) => script.src).filter(Boolean),
-  );
-  await page.route(SCRIPTS, (route) =>
-    entry.includes(route.request().url()) ? route.continue() : handle(route),
-  );
+  await page.route(chunk, handle);
   await page.goto(new URL('/', page.url()).href);
 }
 
@@ -29,7 +31,7 @@ it('starts when the first fetch of its code is cut off', async () => {
   app.expectConsoleError(/^Failed to load resource: net::ERR_CONNECTION_RESET/);
   const page = await app.open();
   let fetches = 0;
-  await reloadWithChunk(page, async (route) => {
+  await reloadWithChunk(page, CHUNKS['the start-up chunk'], async (route) => {
     fetches += 1;
     await (fetches === 1 ? route.abort('connectionreset') : route.continue());
   });
@@ -44,7 +46,12 @@ it('says it could not load while offline, and "Try again" starts it once back on
   app.expectConsoleError(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
   const page = await app.open();
   const context = page.context();
-  await reloadWithChunk(page, async (route) => {
+  await waitForRoute(page, 'SplashScreen');
+  const entry = await page.evaluate(() =>
+    [...document.scripts].map((script) => script.src).filter(Boolean),
+  );
+  await reloadWithChunk(page, SCRIPTS, async (route) => {
+    if (entry.includes(route.request().url())) return route.continue();
     // The connection drops just as the splash asks for the rest of the app.
     await context.setOffline(true);
     await route.abort('internetdisconnected');
@@ -61,6 +68,13 @@ it('says it could not load while offline, and "Try again" starts it once back on
   await waitForRoute(page, 'WelcomeScreen');
   expect(await button(page, 'Try again').count()).toBe(0);
 });
+
+/** Signs in from the welcome page, up to the press that opens the tabs. */
+async function reachHome(page: Page) {
+  const login = await openLogin(page);
+  await button(login, 'Sign In').click();
+  await button(await waitForRoute(page, 'OtpScreen'), 'Verify & Continue').click();
+}
 
 describe('a chunk that arrives broken', () => {
   const brokenCopies: [string, (route: Route) => Promise<void>][] = [
@@ -80,17 +94,24 @@ describe('a chunk that arrives broken', () => {
       },
     ],
   ];
+  const cases = brokenCopies.flatMap(([how, serve]) =>
+    Object.entries(CHUNKS).map(([chunk, address]) => [chunk, how, address, serve] as const),
+  );
 
-  it.each(brokenCopies)(
-    'counts as a failed fetch when %s, and one press of "Try again" fetches it afresh',
-    async (_, serveBroken) => {
+  it.each(cases)(
+    'counts %s as a failed fetch when %s, and one press of "Try again" fetches it afresh',
+    async (chunk, _how, address, serveBroken) => {
       const page = await app.open();
       const fetched: string[] = [];
       let broken = true;
-      await reloadWithChunk(page, async (route) => {
+      await reloadWithChunk(page, address, async (route) => {
         fetched.push(route.request().url());
         await (broken ? serveBroken(route) : route.continue());
       });
+      // The rest of the app is asked for once the welcome page is up, and is first missed on
+      // the first page that comes with it: Home, after signing in.
+      const rest = chunk === 'the rest of the app';
+      if (rest) await reachHome(page);
 
       await waitForText(page, 'Cinebolt could not load. Check your connection and try again.');
       // The first fetch and its three retries, each at an address of its own.
@@ -99,7 +120,7 @@ describe('a chunk that arrives broken', () => {
 
       broken = false;
       await button(page, 'Try again').click();
-      await waitForRoute(page, 'WelcomeScreen');
+      await waitForRoute(page, rest ? 'Home' : 'WelcomeScreen');
       expect(fetched).toHaveLength(5);
       expect(new Set(fetched).size).toBe(5);
     },
