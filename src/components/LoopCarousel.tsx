@@ -1,11 +1,4 @@
-import {
-  useCallback,
-  useEffectEvent,
-  useLayoutEffect,
-  useMemo,
-  useState,
-  type ReactElement,
-} from 'react';
+import { useCallback, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -13,6 +6,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { autoplayWait, nearestPage, pageAfterDrag, recordOfPage } from './carouselPage';
+import type { LoopCarouselProps } from './loopCarouselProps';
 
 /** One page change every five seconds, counted from one change to the next. */
 const PAGE_EVERY_MS = 5000;
@@ -22,21 +16,12 @@ const SLIDE_MS = 500;
 const SLIDE_EASING = Easing.out(Easing.poly(4));
 const SLIDE = { type: 'timing', duration: SLIDE_MS, easing: SLIDE_EASING } as const;
 
-export type LoopCarouselProps<Item> = {
-  data: Item[];
-  renderItem: (info: { item: Item; index: number }) => ReactElement;
-  keyExtractor: (item: Item, index: number) => string;
-  width: number;
-  height: number;
-  /** Called with the index of the page the carousel has settled on. */
-  onSnapToItem: (index: number) => void;
-};
+export type { LoopCarouselProps };
 
 /**
  * A looping carousel that snaps page by page and moves on by itself every five seconds. This file
- * is the only code that uses Reanimated and the carousel library (the app's chunk only evaluates
- * Reanimated early, in `appParts.ts`); both come with that chunk, which has arrived before the
- * welcome page, the first carousel, can show.
+ * is the only code that uses Reanimated and the carousel library (`carouselLibraries.ts` only
+ * evaluates them early); the web has a twin without them (`LoopCarousel.web.tsx`).
  *
  * Drags are the carousel's own gesture here, not the library's: the library turns the page only
  * when the finger is still moving that way as it lifts, so a drag past half a page that slowed

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CAROUSEL_LIBRARIES } from '../components/carouselLibraries';
 import { restChunk } from './restChunk';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function belongs to this chunk but runs only when called */
@@ -16,8 +17,7 @@ import { restChunk } from './restChunk';
  * three of its controls, each from its own module (babel.config.js), and they come with the pages.
  */
 export const APP_PARTS: readonly (() => unknown)[] = [
-  () => require('react-native-reanimated'),
-  () => require('react-native-gesture-handler'),
+  ...CAROUSEL_LIBRARIES,
   () => require('../components/LoopCarousel'),
   () => require('@react-navigation/native-stack'),
   () => require('@react-navigation/bottom-tabs'),

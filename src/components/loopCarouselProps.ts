@@ -1,0 +1,12 @@
+import type { ReactElement } from 'react';
+
+/** What a looping carousel takes, on every platform. */
+export type LoopCarouselProps<Item> = {
+  data: Item[];
+  renderItem: (info: { item: Item; index: number }) => ReactElement;
+  keyExtractor: (item: Item, index: number) => string;
+  width: number;
+  height: number;
+  /** Called with the index of the page the carousel has settled on. */
+  onSnapToItem: (index: number) => void;
+};
