@@ -88,6 +88,9 @@ export function LoopCarousel<Item>({
             slideTo(pageAfterDrag(offset - dx, dx, vx * MS_PER_S, width)),
           );
         },
+        // A drag over the slides' text would select it, and the browser's selection would end
+        // the drag: the drag keeps the pointer.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderTerminate: () => {
           scrollOffset.flattenOffset();
           atNearestPage(slideTo);
@@ -148,6 +151,6 @@ const placeOf = (offset: Animated.Value, index: number, count: number, width: nu
   );
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
+  frame: { overflow: 'hidden', userSelect: 'none' },
   item: { position: 'absolute', left: 0, top: 0 },
 });
