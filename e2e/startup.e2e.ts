@@ -127,6 +127,24 @@ describe('a chunk that arrives broken', () => {
   );
 });
 
+it('asks for the welcome picture with the page, the very file the welcome page draws, once', async () => {
+  const requested: string[] = [];
+  const page = await app.open({
+    beforeLoad: async (opened) => {
+      opened.on('request', (request) => {
+        if (request.resourceType() === 'image') requested.push(request.url());
+      });
+    },
+  });
+  const welcome = await waitForRoute(page, 'WelcomeScreen');
+  const preloaded = await page
+    .locator('link[rel="preload"][as="image"]')
+    .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+  const drawn = await welcome.locator('img').first().getAttribute('src');
+  expect(preloaded).toEqual([new URL(drawn!, page.url()).href]);
+  expect(requested.filter((url) => url === preloaded[0])).toHaveLength(1);
+});
+
 describe('the launch image', () => {
   const LAUNCH = '#launch-splash';
   /** Where the brand word and the version sit on screen, in whole pixels. */

@@ -5,13 +5,16 @@ import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { autoplayWait, nearestPage, pageAfterDrag, recordOfPage } from './carouselPage';
+import {
+  autoplayWait,
+  nearestPage,
+  PAGE_EVERY_MS,
+  pageAfterDrag,
+  recordOfPage,
+  SLIDE_MS,
+} from './carouselPage';
 import type { LoopCarouselProps } from './loopCarouselProps';
 
-/** One page change every five seconds, counted from one change to the next. */
-const PAGE_EVERY_MS = 5000;
-/** How long a page takes to slide in, by itself or after a drag. */
-const SLIDE_MS = 500;
 /** A quartic ease-out: quick at first, settling gently on the page. */
 const SLIDE_EASING = Easing.out(Easing.poly(4));
 const SLIDE = { type: 'timing', duration: SLIDE_MS, easing: SLIDE_EASING } as const;

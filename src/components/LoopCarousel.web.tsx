@@ -1,15 +1,18 @@
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
-import { autoplayWait, nearestPage, pageAfterDrag, recordOfPage } from './carouselPage';
+import {
+  autoplayWait,
+  nearestPage,
+  PAGE_EVERY_MS,
+  pageAfterDrag,
+  recordOfPage,
+  SLIDE_MS,
+} from './carouselPage';
 import type { LoopCarouselProps } from './loopCarouselProps';
 
 export type { LoopCarouselProps };
 
-/** One page change every five seconds, counted from one change to the next. */
-const PAGE_EVERY_MS = 5000;
-/** How long a page takes to slide in, by itself or after a drag. */
-const SLIDE_MS = 500;
 /** A quartic ease-out: quick at first, settling gently on the page. */
 const SLIDE_EASING = Easing.out(Easing.poly(4));
 /** The pan responder's speeds are in points a millisecond; `pageAfterDrag` weighs them a second. */
