@@ -1,4 +1,3 @@
-import type { ClipAsset } from '../../assets';
 import { Icon } from '../../components/Icon';
 import { InlineTrailer, TRAILER_BUTTON_SIZE, type Trailer } from '../../components/InlineTrailer';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -6,7 +5,6 @@ import { RoundIconButton } from '../../player/RoundIconButton';
 import { useAppTheme, W } from '../../theme';
 
 type LiveTrailerProps = {
-  clip: ClipAsset;
   trailer: Trailer;
   navigation: {
     goBack: () => void;
@@ -16,14 +14,14 @@ type LiveTrailerProps = {
 
 /**
  * The inline clip of a live page with its full-screen button. Going full screen toggles the inline
- * clip first, as the play/pause button does, then hands the same clip to the full-screen player.
+ * clip first, as the play/pause button does, then hands its clip to the full-screen player.
  */
-export function LiveTrailer({ clip, trailer, navigation }: LiveTrailerProps) {
+export function LiveTrailer({ trailer, navigation }: LiveTrailerProps) {
   const { colors } = useAppTheme();
 
   const handleFullScreen = () => {
     trailer.togglePlayPause();
-    navigation.navigate('PlayMovieScreen', { videoUrl: clip });
+    navigation.navigate('PlayMovieScreen', { videoUrl: trailer.clip });
   };
 
   return (
