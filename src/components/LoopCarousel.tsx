@@ -13,7 +13,7 @@ import {
   recordOfPage,
   SLIDE_MS,
 } from './carouselPage';
-import type { LoopCarouselProps } from './loopCarouselProps';
+import type { LoopCarouselDrawing, LoopCarouselProps } from './loopCarouselProps';
 
 /** A quartic ease-out: quick at first, settling gently on the page. */
 const SLIDE_EASING = Easing.out(Easing.poly(4));
@@ -31,7 +31,7 @@ export type { LoopCarouselProps };
  * before the end sprang back. Here such a drag turns the page, and a short flick still does (see
  * `pageAfterDrag`). Moving by itself waits while a drag is on and until its page has settled.
  */
-export function LoopCarousel<Item>({
+export const LoopCarousel = function LoopCarousel<Item>({
   data,
   renderItem,
   keyExtractor,
@@ -107,4 +107,4 @@ export function LoopCarousel<Item>({
       </View>
     </GestureDetector>
   );
-}
+} satisfies LoopCarouselDrawing;

@@ -9,7 +9,7 @@ import {
   recordOfPage,
   SLIDE_MS,
 } from './carouselPage';
-import type { LoopCarouselProps } from './loopCarouselProps';
+import type { LoopCarouselDrawing, LoopCarouselProps } from './loopCarouselProps';
 
 export type { LoopCarouselProps };
 
@@ -25,7 +25,7 @@ const MS_PER_S = 1000;
  * negative as the carousel moves forward, one `width` a page; each record is laid at its place
  * around the offset, wrapped so that the records lie either side of the one shown.
  */
-export function LoopCarousel<Item>({
+export const LoopCarousel = function LoopCarousel<Item>({
   data,
   renderItem,
   keyExtractor,
@@ -141,7 +141,7 @@ export function LoopCarousel<Item>({
       ))}
     </View>
   );
-}
+} satisfies LoopCarouselDrawing;
 
 /**
  * Where record `index` lies at the scroll offset `offset`: its place on the loop, wrapped to lie

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 /** What a looping carousel takes, on every platform. */
 export type LoopCarouselProps<Item> = {
@@ -10,3 +10,6 @@ export type LoopCarouselProps<Item> = {
   /** Called with the index of the page the carousel has settled on. */
   onSnapToItem: (index: number) => void;
 };
+
+/** The carousel each platform draws (`LoopCarousel.tsx`, `LoopCarousel.web.tsx`). */
+export type LoopCarouselDrawing = <Item>(props: LoopCarouselProps<Item>) => ReactNode;
