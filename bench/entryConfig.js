@@ -4,10 +4,9 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const appRoot = path.resolve(__dirname, '..');
-
-/** Metro's config for the entry in `projectDir`. */
+/** Metro's config for the entry in `projectDir` (a folder of bench/, two below the app's root). */
 module.exports = function entryConfig(projectDir, shared = []) {
+  const appRoot = path.resolve(projectDir, '../..');
   const config = getDefaultConfig(projectDir);
   const appModules = path.join(appRoot, 'node_modules');
   config.watchFolders = [appModules, ...shared.map((folder) => path.join(appRoot, folder))];

@@ -22,7 +22,7 @@ chunkLoading.refetchBrokenChunks();
 
 /**
  * The app's root, and all of it that the first page loads: fonts first, then the providers that
- * every page reads and the splash, behind which `AppLoader` fetches the rest of the app.
+ * every page reads and the splash, behind which `AppLoader` fetches the start-up chunk.
  */
 export function App() {
   // A face that fails to load falls back to the system face: either outcome lets the app start.

@@ -20,7 +20,7 @@ import type { RootStackParamList } from './routes';
 
 // Native screen containers for the navigators, switched on before the first of them mounts. It is
 // done here rather than in the app's root module so that the screens library, and the animation
-// code it brings along on the web, come with the app's chunk instead of the first page.
+// code it brings along on the web, come with the start-up chunk instead of the first page.
 enableScreens();
 
 // A page opened at its own address has Home beneath it on the stack; in the browser's history too.
