@@ -102,7 +102,7 @@ export const LoopCarousel = function LoopCarousel<Item>({
     [atNearestPage, count, scrollOffset, slideTo, width, setDragging],
   );
 
-  // A page hidden beneath another (see PageLayout) stops its timers with its other effects, and
+  // A page hidden beneath another (see HideWhenUnseen) stops its timers with its other effects, and
   // may have been hidden halfway through a step: when it shows, the carousel rests on the nearest
   // whole page and reports it, and goes on from there. One already resting, as at first, is left
   // alone.

@@ -2,8 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ButtonDefault } from '../components/ButtonDefault';
 import { SplashView } from '../screens/onboarding/SplashView';
-import { text, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { text, useThemedStyles, type Theme } from '../theme';
 
 type AppLoadingProps = {
   /** Whether the app's code could not be fetched, even after its retries. */

@@ -4,8 +4,7 @@ import { ClipTime } from './ClipTime';
 import { shownPosition, type PlayerPosition, type PositionStore } from './positionStore';
 import { SeekBar } from './SeekBar';
 import { useSeekGesture } from './useSeekGesture';
-import { type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { text, useThemedStyles, type Theme } from '../theme';
 
 const lengthOf = (reading: PlayerPosition) => reading.length;
 
@@ -44,9 +43,5 @@ export function ProgressRow({
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
-    time: {
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.caption,
-      color: theme.colors.text.white,
-    },
+    time: { ...text(theme).badge },
   });

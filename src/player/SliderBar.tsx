@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { clampToUnit } from '../lib/clampToUnit';
+import { useThemedStyles } from '../theme';
 import { SliderFill, type ShareSource } from './SliderFill';
 import type { SliderGesture } from './useSliderGesture';
 
@@ -49,7 +50,7 @@ export function SliderBar({
   thumbStyle,
 }: SliderBarProps) {
   const styles = useThemedStyles(createStyles);
-  const share = Math.min(1, Math.max(0, value));
+  const share = clampToUnit(value);
   return (
     <View
       testID={testID}

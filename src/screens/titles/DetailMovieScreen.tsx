@@ -8,8 +8,7 @@ import { PortraitGrid } from '../../components/PortraitGrid';
 import { TabList } from '../../components/TabList';
 import { FILM_TRAILERS, SAMPLE_FILM, SAMPLE_TITLES } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
-import { useAppTheme, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { useAppTheme, useThemedStyles, type Theme } from '../../theme';
 import { TitleRows } from './TitleRows';
 import { TitleSummary } from './TitleSummary';
 

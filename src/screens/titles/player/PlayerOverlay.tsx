@@ -3,16 +3,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, type IconName } from '../../../components/Icon';
+import type { IconName } from '../../../assets/icons/iconGlyph';
+import { Icon } from '../../../components/Icon';
 import type { PositionStore } from '../../../player/positionStore';
-import { useAppTheme, W, type Theme } from '../../../theme';
-import { useThemedStyles } from '../../../theme/useThemedStyles';
+import { shades, text, useAppTheme, useThemedStyles, W, type Theme } from '../../../theme';
 import { ProgressRow } from '../../../player/ProgressRow';
-import { RoundIconButton } from '../../../player/RoundIconButton';
 import { HEADING_LEVEL, headingProps } from '../../../components/heading';
+import { RoundIconButton } from '../../../components/RoundIconButton';
 
-const SHADE = 'rgba(0, 0, 0, 0.7)';
-const CLEAR = 'transparent';
 /** As wide as the back button's room, so the title sits in the middle. */
 const BALANCE_WIDTH = 28;
 /** The centre row's jumps and play/pause. */
@@ -58,7 +56,8 @@ export function PlayerOverlay({
   children,
 }: PlayerOverlayProps) {
   const styles = useThemedStyles(createStyles);
-  const { colors, spacing } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors, spacing } = theme;
   const insets = useSafeAreaInsets();
   const edges = { paddingLeft: insets.left, paddingRight: insets.right };
   // The bar keeps its own side spacing inside the insets, so nothing touches a screen edge.
@@ -73,7 +72,7 @@ export function PlayerOverlay({
   return (
     <View testID="player-overlay" style={styles.layer}>
       <LinearGradient
-        colors={[SHADE, CLEAR]}
+        colors={shades(theme).fromScrim}
         style={[styles.topBar, edges, { paddingTop: insets.top }]}
       >
         <View style={styles.topRow}>
@@ -137,7 +136,7 @@ export function PlayerOverlay({
 
       <LinearGradient
         testID="player-bottom-bar"
-        colors={[CLEAR, SHADE]}
+        colors={shades(theme).toScrim}
         style={[styles.bottomBar, barSides, { paddingBottom: insets.bottom + spacing.sm }]}
       >
         <ProgressRow store={store} onSeekStart={onSeekStart} onSeek={onSeek} />
@@ -191,10 +190,9 @@ const createStyles = (theme: Theme) =>
       pointerEvents: 'box-none',
     },
     title: {
+      ...text(theme).summaryTitle,
       flex: 1,
       textAlign: 'center',
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.h5,
       color: theme.colors.text.white,
     },
     balance: { width: BALANCE_WIDTH },
