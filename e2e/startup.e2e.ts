@@ -137,12 +137,18 @@ it('asks for the welcome picture with the page, the very file the welcome page d
     },
   });
   const welcome = await waitForRoute(page, 'WelcomeScreen');
+  // One hint a scale of the picture, each for the screens that draw it; this one is 2x.
   const preloaded = await page
     .locator('link[rel="preload"][as="image"]')
-    .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+    .evaluateAll((links) =>
+      (links as HTMLLinkElement[])
+        .filter((link) => matchMedia(link.media).matches)
+        .map((link) => link.href),
+    );
   const drawn = await welcome.locator('img').first().getAttribute('src');
   expect(preloaded).toEqual([new URL(drawn!, page.url()).href]);
-  expect(requested.filter((url) => url === preloaded[0])).toHaveLength(1);
+  expect(preloaded[0]).toMatch(/@2x\.jpg$/);
+  expect(requested.filter((url) => url.includes('ImgBackgroundWelcome'))).toEqual(preloaded);
 });
 
 describe('the launch image', () => {

@@ -6,7 +6,7 @@
 //    up the splash page. The document names it instead (`<meta name="shared-chunk">`), and the
 //    app fetches it behind the splash, before the start-up chunk (src/platform/chunkLoading).
 //  - The welcome picture, the first picture the app draws, is asked for with the document, so it
-//    has arrived when the welcome page follows the splash. It has one size, the window's cover.
+//    has arrived when the welcome page follows the splash: the file of it the screen draws.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -24,35 +24,57 @@ export const withSharedChunksNamed = (html) =>
   html.replace(SHARED_CHUNK_SCRIPT, '<meta name="shared-chunk" content="$1" />');
 
 /**
- * `html` with a preload hint for the picture at `href` at the end of its head.
- * @param {string} html
- * @param {string} href
+ * The media query under which a screen takes the `index`th of `scales` (ascending): as the app's
+ * pictures pick their file (src/assets/screenPicture.web.ts), the smallest scale that is at least
+ * the screen's pixel ratio, else the largest.
+ * @param {number[]} scales
+ * @param {number} index
  */
-export function withPicturePreloaded(html, href) {
-  if (!html.includes('</head>')) {
-    throw new Error('index.html has no </head> to put the picture’s preload hint in');
-  }
-  return html.replace(
-    '</head>',
-    `<link rel="preload" href="${href}" as="image" type="image/jpeg" /></head>`,
-  );
+export function mediaForScale(scales, index) {
+  const above = index > 0 ? `(min-resolution: ${scales[index - 1] + 0.001}dppx)` : null;
+  const upTo = index < scales.length - 1 ? `(max-resolution: ${scales[index]}dppx)` : null;
+  return [above, upTo].filter(Boolean).join(' and ') || 'all';
 }
 
 /**
- * The site path of `source` (a file of the app, relative to its root) in the export: Metro writes
- * it under `assets/` with its content's hash in its name.
+ * `html` with a preload hint at the end of its head for each of a picture's `files` (by scale,
+ * ascending), each under the media query of the screens that draw it, so that a screen asks for
+ * the one file it draws.
+ * @param {string} html
+ * @param {{ scale: number, href: string }[]} files
+ */
+export function withPicturePreloaded(html, files) {
+  if (!html.includes('</head>')) {
+    throw new Error('index.html has no </head> to put the picture’s preload hint in');
+  }
+  const scales = files.map((file) => file.scale);
+  const links = files.map(
+    ({ href }, index) =>
+      `<link rel="preload" href="${href}" as="image" type="image/jpeg" media="${mediaForScale(scales, index)}" />`,
+  );
+  return html.replace('</head>', `${links.join('')}</head>`);
+}
+
+/**
+ * The site paths of `source` (a picture of the app, relative to its root) in the export, one a
+ * scale, ascending: Metro writes the file and its copies for 2x and 3x screens under `assets/`,
+ * the 1x file's hash in each name (`name.<hash>.jpg`, then the scale before the extension).
  * @param {string} outputDir the export's folder
  * @param {string} source
  */
-export function exportedAsset(outputDir, source) {
+export function exportedPicture(outputDir, source) {
   const folder = path.posix.join('assets', path.posix.dirname(source));
   const { name, ext } = path.posix.parse(source);
-  const hashed = new RegExp(`^${name}\\.[0-9a-f]+\\${ext}$`);
-  const found = readdirSync(path.join(outputDir, folder)).filter((file) => hashed.test(file));
-  if (found.length !== 1) {
-    throw new Error(`expected one exported copy of ${source}, found ${found.length}`);
+  const hashed = new RegExp(`^${name}\\.[0-9a-f]+(?:@(\\d)x)?\\${ext}$`);
+  const files = readdirSync(path.join(outputDir, folder))
+    .map((file) => ({ file, match: hashed.exec(file) }))
+    .filter(({ match }) => match !== null)
+    .map(({ file, match }) => ({ scale: Number(match?.[1] ?? 1), href: `/${folder}/${file}` }))
+    .sort((a, b) => a.scale - b.scale);
+  if (files.filter((file) => file.scale === 1).length !== 1) {
+    throw new Error(`expected one exported copy of ${source}, found ${files.length} files`);
   }
-  return `/${folder}/${found[0]}`;
+  return files;
 }
 
 /**
@@ -62,6 +84,6 @@ export function exportedAsset(outputDir, source) {
 export function finishIndexPage(outputDir) {
   const file = path.join(outputDir, 'index.html');
   const html = readFileSync(file, 'utf8');
-  const picture = exportedAsset(outputDir, WELCOME_PICTURE);
+  const picture = exportedPicture(outputDir, WELCOME_PICTURE);
   writeFileSync(file, withPicturePreloaded(withSharedChunksNamed(html), picture));
 }

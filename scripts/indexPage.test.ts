@@ -3,8 +3,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import {
-  exportedAsset,
+  exportedPicture,
   finishIndexPage,
+  mediaForScale,
   WELCOME_PICTURE,
   withPicturePreloaded,
   withSharedChunksNamed,
@@ -36,30 +37,42 @@ describe('the export’s document', () => {
     expect(withSharedChunksNamed(html)).toBe(html);
   });
 
-  it('asks for the welcome picture under its exported name, in the head', () => {
+  it('asks for the welcome picture in the head, each file under its exported name for the screens that draw it', () => {
     const folder = path.join(dist, 'assets', path.dirname(WELCOME_PICTURE));
     mkdirSync(folder, { recursive: true });
-    writeFileSync(path.join(folder, 'ImgBackgroundWelcome.f824.jpg'), '');
-    writeFileSync(path.join(folder, 'ImgBackgroundWelcome2.9abc.jpg'), '');
+    for (const file of ['.f824@3x.jpg', '.f824.jpg', '.f824@2x.jpg', '2.9abc.jpg']) {
+      writeFileSync(path.join(folder, `ImgBackgroundWelcome${file}`), '');
+    }
     writeFileSync(path.join(dist, 'index.html'), page);
 
     finishIndexPage(dist);
 
-    const href = '/assets/src/assets/images/ImgBackgroundWelcome.f824.jpg';
+    const picture = '/assets/src/assets/images/ImgBackgroundWelcome.f824';
+    const link = (file: string, media: string) =>
+      `<link rel="preload" href="${picture}${file}" as="image" type="image/jpeg" media="${media}" />`;
     const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
     expect(html).toContain(
-      `<link rel="preload" href="${href}" as="image" type="image/jpeg" /></head>`,
+      [
+        link('.jpg', '(max-resolution: 1dppx)'),
+        link('@2x.jpg', '(min-resolution: 1.001dppx) and (max-resolution: 2dppx)'),
+        link('@3x.jpg', '(min-resolution: 2.001dppx)'),
+        '</head>',
+      ].join(''),
     );
     expect(html).not.toContain(`${SCRIPTS}/__common-2c3d.js" defer`);
   });
 
+  it('gives a picture of one file to every screen', () => {
+    expect(mediaForScale([1], 0)).toBe('all');
+  });
+
   it('fails the export when the picture is not in it, or its document has no head', () => {
     mkdirSync(path.join(dist, 'assets', path.dirname(WELCOME_PICTURE)), { recursive: true });
-    expect(() => exportedAsset(dist, WELCOME_PICTURE)).toThrow(
-      `expected one exported copy of ${WELCOME_PICTURE}, found 0`,
+    expect(() => exportedPicture(dist, WELCOME_PICTURE)).toThrow(
+      `expected one exported copy of ${WELCOME_PICTURE}, found 0 files`,
     );
-    expect(() => withPicturePreloaded('<html><body></body></html>', '/x.jpg')).toThrow(
-      'index.html has no </head>',
-    );
+    expect(() =>
+      withPicturePreloaded('<html><body></body></html>', [{ scale: 1, href: '/x.jpg' }]),
+    ).toThrow('index.html has no </head>');
   });
 });
