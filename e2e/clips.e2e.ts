@@ -4,15 +4,14 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { setUpApp, waitForRoute } from './browser';
+import { BUILD_FOLDER } from './buildFolder';
 import { videoState } from '../scripts/webHarness.mjs';
 
 const app = setUpApp();
 
 /** The clips as the export hosts them, each under its asset name. */
 const CLIP_DIR = 'assets/src/assets/clips';
-const clips = readdirSync(
-  path.resolve(__dirname, '..', process.env.E2E_DIST_DIR ?? 'dist', CLIP_DIR),
-)
+const clips = readdirSync(path.resolve(__dirname, '..', BUILD_FOLDER, CLIP_DIR))
   .filter((file) => file.endsWith('.mp4'))
   .map((file) => ({ name: file.split('.')[0], url: `/${CLIP_DIR}/${file}` }));
 
