@@ -1,8 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ClipTime } from './ClipTime';
-import { shownPosition, type PlayerPosition, type PositionStore } from './positionStore';
+import { shownPosition, type PlayerPosition } from './positionStore';
 import { SeekBar } from './SeekBar';
+import type { PlayerControls } from './usePlayerControls';
 import { useSeekGesture } from './useSeekGesture';
 import { type Theme } from '../theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
@@ -10,9 +11,8 @@ import { useThemedStyles } from '../theme/useThemedStyles';
 const lengthOf = (reading: PlayerPosition) => reading.length;
 
 type ProgressRowProps = {
-  store: PositionStore;
-  onSeekStart: () => void;
-  onSeek: (target: number) => void;
+  /** The player's position store and its seeks. */
+  controls: Pick<PlayerControls, 'store' | 'seekStart' | 'seek'>;
   /** The seek bar's own track and thumb, for a player that draws them thinner. */
   trackStyle?: StyleProp<ViewStyle>;
   thumbStyle?: StyleProp<ViewStyle>;
@@ -23,15 +23,10 @@ type ProgressRowProps = {
  * itself and redraws only when what it shows changes: the ten polls a second redraw the bar's
  * fill, and the times and the bar's spoken value once a second. Nothing else redraws.
  */
-export function ProgressRow({
-  store,
-  onSeekStart,
-  onSeek,
-  trackStyle,
-  thumbStyle,
-}: ProgressRowProps) {
+export function ProgressRow({ controls, trackStyle, thumbStyle }: ProgressRowProps) {
   const styles = useThemedStyles(createStyles);
-  const gesture = useSeekGesture({ store, onSeekStart, onSeek });
+  const { store } = controls;
+  const gesture = useSeekGesture({ store, onSeekStart: controls.seekStart, onSeek: controls.seek });
   return (
     <View style={styles.row}>
       <ClipTime store={store} seconds={shownPosition} style={styles.time} />

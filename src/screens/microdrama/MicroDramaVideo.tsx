@@ -1,21 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Icon, type IconName } from '../../components/Icon';
+import { Icon } from '../../components/Icon';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { ClipView } from '../../player/ClipView';
 import { LoadingLayer } from '../../player/LoadingLayer';
-import { createPositionStore } from '../../player/positionStore';
-import { ProgressRow } from '../../player/ProgressRow';
-import { RoundIconButton } from '../../player/RoundIconButton';
-import { useClipPlayer, type ClipFailureMessages } from '../../player/useClipPlayer';
-import { useLoadingReset } from '../../player/useLoadingReset';
-import { usePositionPoll } from '../../player/usePositionPoll';
+import type { ClipFailureMessages } from '../../player/useClipPlayer';
+import { usePlayerControls } from '../../player/usePlayerControls';
 import { H, M, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { clipOf, type Episode } from '../../data/catalogue';
 import { HEADING_LEVEL, headingProps } from '../../components/heading';
+import { EpisodeActions } from './EpisodeActions';
+import { EpisodeControls } from './EpisodeControls';
+import { CLEAR, SHADE } from './feedLook';
 
 /** The window as it was when the feed's code loaded; every page is exactly this size. */
 export const WINDOW = Dimensions.get('window');
@@ -31,16 +29,6 @@ const FAILURES: ClipFailureMessages = {
 };
 
 const PAGE_BLACK = '#000000';
-const SHADE = 'rgba(0, 0, 0, 0.7)';
-const CLEAR = 'transparent';
-const LIKED_RED = '#FF0000';
-const ICON_WHITE = '#FFFFFF';
-/** Black at 50%, the same over any picture in both themes. */
-const BUTTON_FILL = 'rgba(0, 0, 0, 0.5)';
-/** The like, share and bookmark column. */
-const SIDE = W(40);
-/** The row under the seek bar. */
-const SMALL = W(25);
 
 type MicroDramaVideoProps = {
   data: Episode;
@@ -58,51 +46,21 @@ type MicroDramaVideoProps = {
 export function MicroDramaVideo({ data, isActive, onGoBack }: MicroDramaVideoProps) {
   const styles = useThemedStyles(createStyles);
   const { colors } = useAppTheme();
-  const [store] = useState(createPositionStore);
-  const clipPlayer = useClipPlayer(clipOf(data), {
+  const { clipPlayer, controls, loading } = usePlayerControls(clipOf(data), {
     loop: true,
     muted: false,
     playing: isActive,
     failures: FAILURES,
-    store,
+    onBack: () => {
+      clipPlayer.pause();
+      onGoBack();
+    },
   });
-  const { player, playing, muted, togglePlayPause, toggleMute } = clipPlayer;
-  const [seeking, setSeeking] = useState(false);
-  const [liked, setLiked] = useState(false);
-  const [bookmarked, setBookmarked] = useState(false);
-  const { loading, startLoading } = useLoadingReset();
-
-  usePositionPoll(player, store, playing && !seeking);
-
-  // Every jump and seek shows the loading veil for a second, whether or not it goes through.
-  const jumpBack = () => {
-    startLoading();
-    clipPlayer.jumpBack();
-  };
-
-  const jumpForward = () => {
-    startLoading();
-    clipPlayer.jumpForward();
-  };
-
-  const handleProgressTouchEnd = (target: number) => {
-    startLoading();
-    if (clipPlayer.seekTo(target)) setSeeking(false);
-  };
-
-  const onBackPress = () => {
-    clipPlayer.pause();
-    onGoBack();
-  };
-
-  const icon = (name: IconName<'Ionicons'>, size: number, color = ICON_WHITE) => (
-    <Icon glyph={{ family: 'Ionicons', name }} size={size} color={color} />
-  );
 
   return (
     <View testID={`episode-${data.id}`} style={styles.page}>
       <ClipView
-        player={player}
+        player={clipPlayer.player}
         fit="cover"
         failed={clipPlayer.failed}
         style={StyleSheet.absoluteFill}
@@ -115,7 +73,7 @@ export function MicroDramaVideo({ data, isActive, onGoBack }: MicroDramaVideoPro
             accessibilityRole="button"
             accessibilityLabel="Go back"
             activeOpacity={PRESS_OPACITY}
-            onPress={onBackPress}
+            onPress={controls.back}
             style={styles.back}
           >
             <Icon
@@ -130,77 +88,14 @@ export function MicroDramaVideo({ data, isActive, onGoBack }: MicroDramaVideoPro
         </View>
       </LinearGradient>
 
-      <View style={styles.side}>
-        <RoundIconButton
-          label={liked ? 'Remove like' : 'Like'}
-          diameter={SIDE}
-          fill={BUTTON_FILL}
-          icon={liked ? icon('heart', W(23), LIKED_RED) : icon('heart-outline', W(23))}
-          onPress={() => setLiked(!liked)}
-        />
-        <RoundIconButton
-          label="Share"
-          diameter={SIDE}
-          fill={BUTTON_FILL}
-          icon={icon('share-social-outline', W(23))}
-        />
-        <RoundIconButton
-          label={bookmarked ? 'Remove bookmark' : 'Bookmark'}
-          diameter={SIDE}
-          fill={BUTTON_FILL}
-          icon={icon(bookmarked ? 'bookmark' : 'bookmark-outline', W(23))}
-          onPress={() => setBookmarked(!bookmarked)}
-        />
-      </View>
-
-      <LinearGradient colors={[CLEAR, SHADE]} style={styles.bottom}>
-        <ProgressRow
-          store={store}
-          onSeekStart={() => setSeeking(true)}
-          onSeek={handleProgressTouchEnd}
-          trackStyle={styles.seekTrack}
-          thumbStyle={styles.seekThumb}
-        />
-        <View style={styles.buttonRow}>
-          <RoundIconButton
-            label="Back 10 seconds"
-            diameter={SMALL}
-            fill={BUTTON_FILL}
-            icon={icon('play-back', W(15))}
-            onPress={jumpBack}
-          />
-          <RoundIconButton
-            label={playing ? 'Pause' : 'Play'}
-            diameter={SMALL}
-            fill={BUTTON_FILL}
-            icon={icon(playing ? 'pause' : 'play', W(15))}
-            onPress={togglePlayPause}
-          />
-          <RoundIconButton
-            label="Forward 10 seconds"
-            diameter={SMALL}
-            fill={BUTTON_FILL}
-            icon={icon('play-forward', W(15))}
-            onPress={jumpForward}
-          />
-          <RoundIconButton
-            label={muted ? 'Unmute' : 'Mute'}
-            diameter={SMALL}
-            fill={BUTTON_FILL}
-            icon={icon(muted ? 'volume-mute' : 'volume-high', W(15))}
-            onPress={toggleMute}
-          />
-        </View>
-      </LinearGradient>
+      <EpisodeActions />
+      <EpisodeControls controls={controls} />
     </View>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    seekTrack: { height: H(6) },
-    // The dot's right side sits on the end of the fill.
-    seekThumb: { width: W(10), height: H(10), marginLeft: -W(10) },
     page: { width: WINDOW.width, height: WINDOW.height, backgroundColor: PAGE_BLACK },
     top: { position: 'absolute', top: 0, left: 0, right: 0, height: H(140) },
     topRow: {
@@ -219,17 +114,4 @@ const createStyles = (theme: Theme) =>
       fontSize: theme.typography.h4,
       color: theme.colors.text.white,
     },
-    side: { position: 'absolute', right: W(10), bottom: H(130), gap: H(10), zIndex: 1 },
-    bottom: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
-      height: H(140),
-      justifyContent: 'flex-end',
-      gap: theme.spacing.sm,
-      paddingHorizontal: theme.spacing.md,
-      paddingBottom: theme.spacing.md,
-    },
-    buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: W(5) },
   });

@@ -5,11 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '../../navigation/routes';
 import { ClipView } from '../../player/ClipView';
 import { LoadingLayer } from '../../player/LoadingLayer';
-import { createPositionStore } from '../../player/positionStore';
 import { useAutoHide } from '../../player/useAutoHide';
-import { useClipPlayer } from '../../player/useClipPlayer';
-import { useLoadingReset } from '../../player/useLoadingReset';
-import { usePositionPoll } from '../../player/usePositionPoll';
+import { usePlayerControls } from '../../player/usePlayerControls';
 import { SAMPLE_FILM } from '../../data/catalogue';
 import { BrightnessPanel } from './player/BrightnessPanel';
 import { PlayerOverlay } from './player/PlayerOverlay';
@@ -26,33 +23,22 @@ const PAGE_BLACK = '#000000';
 export function PlayMovieScreen({ navigation, route }: StackScreenProps<'PlayMovieScreen'>) {
   const clip = clipFor(route.params?.videoUrl);
   const start = startSecond(route.params?.second);
-  const [store] = useState(createPositionStore);
-  const clipPlayer = useClipPlayer(clip, { loop: true, muted: false, playing: true, store });
-  const { player, playing, muted, togglePlayPause, toggleMute } = clipPlayer;
+  const leave = useFullScreenLock(navigation);
+  const { clipPlayer, controls, loading, seeking } = usePlayerControls(clip, {
+    loop: true,
+    muted: false,
+    playing: true,
+    onBack: leave,
+  });
   const [overlayShown, setOverlayShown] = useState(true);
   const [panelShown, setPanelShown] = useState(false);
-  const [seeking, setSeeking] = useState(false);
   const [adjusting, setAdjusting] = useState(false);
   const [brightnessPreview, setBrightnessPreview] = useState(0);
   const brightness = useScreenBrightness();
-  const { loading, startLoading } = useLoadingReset();
   const lastTap = useRef(0);
 
-  const leave = useFullScreenLock(navigation);
   useStartPosition(clipPlayer, start);
-  usePositionPoll(player, store, playing && !seeking);
   useAutoHide(overlayShown && !panelShown && !seeking && !adjusting, () => setOverlayShown(false));
-
-  // Every jump and seek shows the loading veil for a second.
-  const jumpBack = () => {
-    startLoading();
-    clipPlayer.jumpBack();
-  };
-
-  const jumpForward = () => {
-    startLoading();
-    clipPlayer.jumpForward();
-  };
 
   const handleSurfacePress = () => {
     const now = Date.now();
@@ -60,15 +46,9 @@ export function PlayMovieScreen({ navigation, route }: StackScreenProps<'PlayMov
       setOverlayShown(!overlayShown);
       setPanelShown(false);
     } else {
-      togglePlayPause();
+      controls.togglePlayPause();
     }
     lastTap.current = now;
-  };
-
-  const handleSeek = (target: number) => {
-    startLoading();
-    clipPlayer.seekTo(target);
-    setSeeking(false);
   };
 
   const handleBrightnessEnd = (level: number) => {
@@ -81,7 +61,7 @@ export function PlayMovieScreen({ navigation, route }: StackScreenProps<'PlayMov
       <StatusBar hidden />
       {/* A clip that cannot be played says so while the controls, over the same middle, are away. */}
       <ClipView
-        player={player}
+        player={clipPlayer.player}
         fit="contain"
         failed={clipPlayer.failed && !overlayShown}
         style={StyleSheet.absoluteFill}
@@ -97,17 +77,8 @@ export function PlayMovieScreen({ navigation, route }: StackScreenProps<'PlayMov
       {overlayShown && (
         <PlayerOverlay
           title={SAMPLE_FILM.title}
-          playing={playing}
-          muted={muted}
-          store={store}
-          onBackPress={leave}
-          onJumpBack={jumpBack}
-          onPlayPausePress={togglePlayPause}
-          onJumpForward={jumpForward}
-          onMutePress={toggleMute}
+          controls={controls}
           onBrightnessPress={() => setPanelShown(!panelShown)}
-          onSeekStart={() => setSeeking(true)}
-          onSeek={handleSeek}
         >
           {panelShown && (
             <BrightnessPanel

@@ -7,7 +7,7 @@ import { useSliderGesture } from '../../../player/useSliderGesture';
 import { H, useAppTheme, W, type Theme } from '../../../theme';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
 import { brightnessPanelBottom } from './brightnessPanelBottom';
-import { CENTRE_BUTTON } from './PlayerOverlay';
+import { CENTRE_BUTTON } from './PlayerCentreRow';
 
 const PILL = 'rgba(0, 0, 0, 0.7)';
 const WHITE = '#FFFFFF';
