@@ -3,6 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ClipTime } from './ClipTime';
 import { shownPosition, type PlayerPosition } from './positionStore';
 import { SeekBar } from './SeekBar';
+import { movedValue, type SliderMove } from './sliderMoves';
+import { JUMP_SECONDS } from './useClipPlayer';
 import type { PlayerControls } from './usePlayerControls';
 import { useSeekGesture } from './useSeekGesture';
 import { type Theme } from '../theme';
@@ -27,10 +29,21 @@ export function ProgressRow({ controls, trackStyle, thumbStyle }: ProgressRowPro
   const styles = useThemedStyles(createStyles);
   const { store } = controls;
   const gesture = useSeekGesture({ store, onSeekStart: controls.seekStart, onSeek: controls.seek });
+  // Keys and a screen reader step the bar ten seconds, as the jump buttons do.
+  const onMove = (move: SliderMove) => {
+    const { position, length } = store.get();
+    if (length > 0) controls.seek(movedValue(move, position, length, JUMP_SECONDS));
+  };
   return (
     <View style={styles.row}>
       <ClipTime store={store} seconds={shownPosition} style={styles.time} />
-      <SeekBar store={store} gesture={gesture} trackStyle={trackStyle} thumbStyle={thumbStyle} />
+      <SeekBar
+        store={store}
+        gesture={gesture}
+        onMove={onMove}
+        trackStyle={trackStyle}
+        thumbStyle={thumbStyle}
+      />
       <ClipTime store={store} seconds={lengthOf} style={styles.time} />
     </View>
   );

@@ -7,8 +7,8 @@ import { clampJump } from './clipSeconds';
 import type { PositionStore } from './positionStore';
 import { usePageFocused } from './usePageFocused';
 
-/** How far the back and forward buttons jump, in seconds. */
-const JUMP_SECONDS = 10;
+/** How far the back and forward buttons jump, in seconds, and the seek bars' keys step. */
+export const JUMP_SECONDS = 10;
 
 /**
  * The messages a page logs, with the error, when one of its player operations fails. An operation

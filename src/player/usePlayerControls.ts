@@ -10,6 +10,10 @@ import { usePositionPoll } from './usePositionPoll';
 export type PlayerControls = {
   /** The polled position, which the progress row reads by itself. */
   store: PositionStore;
+  /**
+   * Whether the clip plays, as the page last asked; false over a clip that cannot be played, so
+   * no control offers to pause what never started.
+   */
   playing: boolean;
   muted: boolean;
   togglePlayPause: () => void;
@@ -50,7 +54,7 @@ export function usePlayerControls(source: VideoSource, options: PlayerControlsOp
 
   const controls: PlayerControls = {
     store,
-    playing: clipPlayer.playing,
+    playing: clipPlayer.playing && !clipPlayer.failed,
     muted: clipPlayer.muted,
     togglePlayPause: clipPlayer.togglePlayPause,
     toggleMute: clipPlayer.toggleMute,

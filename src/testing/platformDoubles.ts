@@ -11,7 +11,9 @@
 import { View } from 'react-native';
 
 import type { Brightness } from '../platform/brightness/types';
+import type { FullScreen } from '../platform/fullScreen/types';
 import type { GestureRoot } from '../platform/gestureRoot/types';
+import type { KeyHandler, Keys } from '../platform/keys/types';
 import type { MediaPlayback } from '../platform/mediaPlayback/types';
 import type { NavigationBar } from '../platform/navigationBar/types';
 import type { Orientation } from '../platform/orientation/types';
@@ -55,3 +57,38 @@ export const gestureRootDouble = { GestureRootView: View satisfies GestureRoot }
 
 /** The web's way: a page the user cannot see is hidden, its effects stopped until it shows. */
 export const unseenPagesDouble = { unseenPages: { hidden: true } satisfies UnseenPages };
+
+/** A window that grants the full screen: every call is recorded, and the answer comes at once. */
+export const fullScreenDouble = {
+  fullScreen: {
+    enter: jest.fn(),
+    settled: succeeds<FullScreen['settled']>(),
+    exit: succeeds<FullScreen['exit']>(),
+    toggle: jest.fn(),
+  } satisfies FullScreen,
+};
+
+/** The page's key listeners, as `keys.listen` was given them and has not yet removed. */
+const pageKeyListeners = new Set<KeyHandler>();
+
+/**
+ * A computer's keyboard: `pressKey` presses a key on the page, with nothing focused that takes
+ * keys itself; the focus is never inside a view unless a test says so.
+ */
+export const keysDouble = {
+  keys: {
+    listen: jest.fn((onKey: KeyHandler) => {
+      pageKeyListeners.add(onKey);
+      return () => {
+        pageKeyListeners.delete(onKey);
+      };
+    }),
+    listenOn: jest.fn(() => () => {}),
+    hasFocusWithin: jest.fn(() => false),
+  } satisfies Keys,
+};
+
+/** Presses `key` on the page under `keysDouble`; true when a listener acted on it. */
+export function pressKey(key: string): boolean {
+  return [...pageKeyListeners].some((onKey) => onKey(key));
+}

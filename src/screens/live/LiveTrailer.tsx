@@ -4,13 +4,14 @@ import { InlineTrailer, TRAILER_BUTTON_SIZE, type Trailer } from '../../componen
 import type { RootStackParamList } from '../../navigation/routes';
 import { RoundIconButton } from '../../player/RoundIconButton';
 import { useAppTheme, W } from '../../theme';
+import { openPlayer } from '../../navigation/openPlayer';
 
 type LiveTrailerProps = {
   clip: ClipAsset;
   trailer: Trailer;
   navigation: {
     goBack: () => void;
-    navigate: (route: 'PlayMovieScreen', params: RootStackParamList['PlayMovieScreen']) => void;
+    navigate: (route: 'PlayMovieScreen', params?: RootStackParamList['PlayMovieScreen']) => void;
   };
 };
 
@@ -23,7 +24,7 @@ export function LiveTrailer({ clip, trailer, navigation }: LiveTrailerProps) {
 
   const handleFullScreen = () => {
     trailer.togglePlayPause();
-    navigation.navigate('PlayMovieScreen', { videoUrl: clip });
+    openPlayer(navigation, { videoUrl: clip });
   };
 
   return (

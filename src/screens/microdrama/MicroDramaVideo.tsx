@@ -7,6 +7,7 @@ import { ClipView } from '../../player/ClipView';
 import { LoadingLayer } from '../../player/LoadingLayer';
 import type { ClipFailureMessages } from '../../player/useClipPlayer';
 import { usePlayerControls } from '../../player/usePlayerControls';
+import { usePlayerKeys } from '../../player/usePlayerKeys';
 import { H, M, useAppTheme, W, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { clipOf, type Episode } from '../../data/catalogue';
@@ -56,6 +57,7 @@ export function MicroDramaVideo({ data, isActive, onGoBack }: MicroDramaVideoPro
       onGoBack();
     },
   });
+  usePlayerKeys(controls, isActive);
 
   return (
     <View testID={`episode-${data.id}`} style={styles.page}>

@@ -13,6 +13,7 @@ import { useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { TitleRows } from './TitleRows';
 import { TitleSummary } from './TitleSummary';
+import { openPlayer } from '../../navigation/openPlayer';
 
 const TABS = [
   { id: 0, name: 'Trailers & Extras' },
@@ -32,7 +33,7 @@ export function DetailMovieScreen({ navigation }: StackScreenProps<'DetailMovieS
 
   const handlePlay = () => {
     trailer.togglePlayPause();
-    navigation.navigate('PlayMovieScreen');
+    openPlayer(navigation);
   };
 
   return (

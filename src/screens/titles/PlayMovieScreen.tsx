@@ -5,8 +5,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '../../navigation/routes';
 import { ClipView } from '../../player/ClipView';
 import { LoadingLayer } from '../../player/LoadingLayer';
+import { fullScreen } from '../../platform/fullScreen';
+import { keys } from '../../platform/keys';
 import { useAutoHide } from '../../player/useAutoHide';
 import { usePlayerControls } from '../../player/usePlayerControls';
+import { usePlayerKeys } from '../../player/usePlayerKeys';
 import { SAMPLE_FILM } from '../../data/catalogue';
 import { BrightnessPanel } from './player/BrightnessPanel';
 import { PlayerOverlay } from './player/PlayerOverlay';
@@ -36,14 +39,25 @@ export function PlayMovieScreen({ navigation, route }: StackScreenProps<'PlayMov
   const [brightnessPreview, setBrightnessPreview] = useState(0);
   const brightness = useScreenBrightness();
   const lastTap = useRef(0);
+  const page = useRef<View>(null);
+  const overlay = useRef<View>(null);
+
+  // Controls that go away with the focus on one of them leave it on the page, not nowhere, so
+  // the keys go on working and Tab goes on from the player.
+  const hideOverlay = () => {
+    if (keys.hasFocusWithin(overlay.current)) page.current?.focus();
+    setOverlayShown(false);
+  };
 
   useStartPosition(clipPlayer, start);
-  useAutoHide(overlayShown && !panelShown && !seeking && !adjusting, () => setOverlayShown(false));
+  useAutoHide(overlayShown && !panelShown && !seeking && !adjusting, hideOverlay);
+  usePlayerKeys({ ...controls, toggleFullScreen: fullScreen.toggle }, true);
 
   const handleSurfacePress = () => {
     const now = Date.now();
     if (now - lastTap.current >= DOUBLE_TAP_MS) {
-      setOverlayShown(!overlayShown);
+      if (overlayShown) hideOverlay();
+      else setOverlayShown(true);
       setPanelShown(false);
     } else {
       controls.togglePlayPause();
@@ -57,7 +71,7 @@ export function PlayMovieScreen({ navigation, route }: StackScreenProps<'PlayMov
   };
 
   return (
-    <View testID="page-PlayMovieScreen" style={styles.page}>
+    <View ref={page} testID="page-PlayMovieScreen" focusable={false} style={styles.page}>
       <StatusBar hidden />
       {/* A clip that cannot be played says so while the controls, over the same middle, are away. */}
       <ClipView
@@ -76,6 +90,7 @@ export function PlayMovieScreen({ navigation, route }: StackScreenProps<'PlayMov
       {loading && <LoadingLayer />}
       {overlayShown && (
         <PlayerOverlay
+          ref={overlay}
           title={SAMPLE_FILM.title}
           controls={controls}
           onBrightnessPress={() => setPanelShown(!panelShown)}

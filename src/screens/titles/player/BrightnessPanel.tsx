@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { SliderBar } from '../../../player/SliderBar';
+import { movedValue } from '../../../player/sliderMoves';
 import { useSliderGesture } from '../../../player/useSliderGesture';
 import { H, useAppTheme, W, type Theme } from '../../../theme';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
@@ -13,6 +14,12 @@ const PILL = 'rgba(0, 0, 0, 0.7)';
 const WHITE = '#FFFFFF';
 const TRACK = 'rgba(255, 255, 255, 0.3)';
 const ICON_SIZE = 24;
+/** How far a key or a screen reader's swipe moves the level. */
+const STEP = 0.1;
+const TENTHS = 10;
+
+/** The level on the nearest tenth, so steps land on 0.8 rather than 0.7999…. */
+const tenths = (level: number) => Math.round(level * TENTHS) / TENTHS;
 
 type BrightnessPanelProps = {
   /** The level to draw, 0..1: the preview while dragging, else the screen's level. */
@@ -58,6 +65,7 @@ export function BrightnessPanel({
         <SliderBar
           value={level}
           gesture={gesture}
+          onMove={(move) => onAdjustEnd(tenths(movedValue(move, level, 1, STEP)))}
           label="Screen brightness"
           testID="brightness-slider"
           style={styles.hitArea}

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,8 @@ import { PlayerCentreRow } from './PlayerCentreRow';
 const BALANCE_WIDTH = 28;
 
 type PlayerOverlayProps = {
+  /** The overlay's layer, which holds every control it shows. */
+  ref?: Ref<View>;
   title: string;
   controls: PlayerControls;
   onBrightnessPress: () => void;
@@ -30,6 +32,7 @@ type PlayerOverlayProps = {
  * buttons. Taps between the controls fall through to the picture behind.
  */
 export function PlayerOverlay({
+  ref,
   title,
   controls,
   onBrightnessPress,
@@ -41,7 +44,7 @@ export function PlayerOverlay({
   const edges = { paddingLeft: insets.left, paddingRight: insets.right, paddingTop: insets.top };
 
   return (
-    <View testID="player-overlay" style={styles.layer}>
+    <View ref={ref} testID="player-overlay" style={styles.layer}>
       <LinearGradient colors={[PLAYER_SHADE, CLEAR]} style={[styles.topBar, edges]}>
         <View style={styles.topRow}>
           <RoundIconButton

@@ -1,0 +1,117 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { button, eventually, setUpApp, waitForRoute } from './browser';
+import { openFeed, openPlayer, signIn } from '../scripts/flows.mjs';
+
+const app = setUpApp();
+
+type VideoState = { time: number; paused: boolean; muted: boolean };
+
+const videoState = (scope: Locator): Promise<VideoState> =>
+  scope
+    .locator('video')
+    .first()
+    .evaluate((node) => {
+      const video = node as HTMLVideoElement;
+      return { time: video.currentTime, paused: video.paused, muted: video.muted };
+    });
+
+const inFullScreen = (page: Page) => page.evaluate(() => document.fullscreenElement !== null);
+
+/** Controls a keyboard can reach inside a subtree that assistive tech is told to skip. */
+const hiddenFocusable = (scope: Locator) =>
+  scope.evaluate((root) =>
+    Array.from(
+      root.querySelectorAll<HTMLElement>(
+        '[aria-hidden="true"] :is(a[href], button, input, select, textarea, [tabindex])',
+      ),
+    )
+      .filter((node) => node.tabIndex >= 0 && !node.closest('[inert]'))
+      .map((node) => node.getAttribute('aria-label') ?? node.tagName),
+  );
+
+async function openedPlayer() {
+  const page = await app.open();
+  await signIn(page);
+  const player = await openPlayer(page);
+  await eventually('playing', async () => !(await videoState(player)).paused, true);
+  return { page, player };
+}
+
+describe('the player on a computer', () => {
+  it('takes its keys: Space, Left and Right, M, and Escape for the back button', async () => {
+    const { page, player } = await openedPlayer();
+    const { time } = await videoState(player);
+
+    await page.keyboard.press('Space');
+    await eventually('paused', async () => (await videoState(player)).paused, true);
+    await page.keyboard.press('ArrowRight');
+    await eventually(
+      'ten seconds on',
+      async () => Math.abs((await videoState(player)).time - (time + 10)) < 3,
+      true,
+    );
+    await page.keyboard.press('ArrowLeft');
+    await eventually(
+      'ten seconds back',
+      async () => Math.abs((await videoState(player)).time - time) < 3,
+      true,
+    );
+    await page.keyboard.press('m');
+    await eventually('muted', async () => (await videoState(player)).muted, true);
+    await page.keyboard.press('Space');
+    await eventually('playing again', async () => (await videoState(player)).paused, false);
+
+    // The first Escape may be the browser's own, leaving its full screen; the player then leaves.
+    await page.keyboard.press('f');
+    await eventually('out of full screen', () => inFullScreen(page), false);
+    await page.keyboard.press('Escape');
+    await waitForRoute(page, 'Home');
+  });
+
+  it('holds the full screen while it is open, and gives it back by every way out', async () => {
+    const { page, player } = await openedPlayer();
+    expect(await inFullScreen(page)).toBe(true);
+    await button(player, 'Go back').click();
+    await waitForRoute(page, 'Home');
+    await eventually('out of full screen', () => inFullScreen(page), false);
+
+    await openPlayer(page);
+    await eventually('in full screen again', () => inFullScreen(page), true);
+    await page.goBack();
+    await waitForRoute(page, 'Home');
+    await eventually('out of full screen after Back', () => inFullScreen(page), false);
+  });
+
+  it('keeps the focus on the player when its controls hide with the focus on one of them', async () => {
+    const { page, player } = await openedPlayer();
+    await button(player, 'Mute').focus();
+    await eventually('overlay hidden', () => button(player, 'Mute').isVisible(), false);
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+      'page-PlayMovieScreen',
+    );
+    await page.keyboard.press('Space');
+    await eventually('paused', async () => (await videoState(player)).paused, true);
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(false);
+  });
+
+  it('lets no control hidden from assistive tech take the focus', async () => {
+    const { player } = await openedPlayer();
+    expect(await hiddenFocusable(player)).toEqual([]);
+  });
+});
+
+it('drives the feed page in view with the same keys', async () => {
+  const page = await app.open();
+  await signIn(page);
+  const feed = await openFeed(page);
+  const episode = feed.getByTestId('episode-1');
+  await eventually('playing', async () => !(await videoState(episode)).paused, true);
+  await page.keyboard.press('Space');
+  await eventually('paused', async () => (await videoState(episode)).paused, true);
+  await page.keyboard.press('m');
+  await eventually('muted', async () => (await videoState(episode)).muted, true);
+  await page.keyboard.press('Escape');
+  await waitForRoute(page, 'DetailMicroDramaScreen');
+});
