@@ -15,7 +15,7 @@ const ICON_SIZE = W(15);
 
 /**
  * The inline trailer a title page owns: a looping player for `clip` that starts at once, muted,
- * and the page's two flags. The flags follow the user's presses, not the player's own status. The
+ * the clip itself, and the page's two flags. The flags follow the user's presses, not the player's own status. The
  * player is released when the page that called this goes away.
  */
 export function useTrailer(clip: ClipAsset) {
@@ -24,10 +24,10 @@ export function useTrailer(clip: ClipAsset) {
     muted: true,
     playing: true,
   });
-  return { player, playing, muted, failed, togglePlayPause, toggleMute };
+  return { clip, player, playing, muted, failed, togglePlayPause, toggleMute };
 }
 
-/** What `useTrailer` gives its page: the player, its flags and their toggles. */
+/** What `useTrailer` gives its page: the clip, its player, its flags and their toggles. */
 export type Trailer = ReturnType<typeof useTrailer>;
 
 type InlineTrailerProps = {

@@ -49,6 +49,14 @@ describe('the catalogue', () => {
     );
     expect(catalogue.WATCH_HISTORY[0].entries[0].title).toBe(catalogue.SAMPLE_TITLES[0].title);
   });
+
+  it('gives each clip the player may load a name and a clip of its own, the film first', () => {
+    const names = catalogue.PLAYER_CLIPS.map(({ name }) => name);
+    const clips = catalogue.PLAYER_CLIPS.map(({ clip }) => clip);
+    expect(new Set(names).size).toBe(names.length);
+    expect(new Set(clips).size).toBe(clips.length);
+    expect(clips[0]).toBe(catalogue.SAMPLE_FILM.clip);
+  });
 });
 
 describe('the sample titles', () => {

@@ -25,7 +25,8 @@ export {
   type Episode,
 } from './microdrama';
 export { NOTICES } from './notifications';
-export { WELCOME_SLIDES, type WelcomeSlide } from './onboarding';
+export { WELCOME_PICTURE, WELCOME_SLIDES, type WelcomeSlide } from './onboarding';
+export { PLAYER_CLIPS } from './playerClips';
 export { DEVICE_STORAGE, PROFILES, SIGNED_IN_USER } from './profile';
 export { GENRES, SAMPLE_CAST, SAMPLE_QUERY, TOP_CATEGORIES, TRENDING_SEARCHES } from './search';
 export { PAYMENT_GROUPS, PLANS, RECEIPT } from './subscription';

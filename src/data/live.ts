@@ -1,6 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import {
+  DummyClip2,
+  DummyClip4,
   ImgDummyChannel1,
   ImgDummyChannel2,
   ImgDummyChannel3,
@@ -92,6 +94,7 @@ export const UPCOMING_EVENTS: UpcomingEvent[] = [
 /** The live event page's sample event: the match of the first live card. */
 export const SAMPLE_EVENT = {
   id: 1,
+  clip: DummyClip4,
   title: byId(LIVE_EVENTS, 1).title,
   views: '1.8 M Views',
   description: 'Both clubs meet at a sold-out harbour stadium for the top spot tonight.',
@@ -100,6 +103,7 @@ export const SAMPLE_EVENT = {
 /** The channel page's sample channel. */
 export const SAMPLE_CHANNEL = {
   id: 2,
+  clip: DummyClip2,
   title: 'Metro News 24 Live',
   views: '54.000 Views',
   description:

@@ -1,3 +1,8 @@
+import { ImgBackgroundWelcome } from '../assets';
+
+/** The picture behind the welcome page, full bleed. */
+export const WELCOME_PICTURE = ImgBackgroundWelcome;
+
 /** One page of the welcome carousel. */
 export type WelcomeSlide = {
   id: number;

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ImgActorsDummy2, ImgProfileDummy2, ImgProfileDummy3 } from '../assets';
+import { ImgActorsDummy2, ImgProfileDummy1, ImgProfileDummy2, ImgProfileDummy3 } from '../assets';
 
 /** One of the household's viewing profiles. */
 type SampleProfile = {
@@ -16,10 +16,16 @@ export const PROFILES: readonly SampleProfile[] = [
   { id: 3, image: ImgProfileDummy3, name: 'Leo' },
 ];
 
-/** The signed-in account shown at the top of the Profile tab, whichever profile is chosen. */
+/**
+ * The signed-in account shown at the top of the Profile tab, whichever profile is chosen, with its
+ * picture, and the picture the profile form offers in its place (the form keeps nothing, so the
+ * new picture is only shown).
+ */
 export const SIGNED_IN_USER = {
   name: 'Daniel Whitmore',
   email: 'daniel.whitmore@example.com',
+  avatar: ImgProfileDummy1,
+  newAvatar: ImgProfileDummy2,
 };
 
 /** The settings page's storage card: fixed figures, the bar's fill a value of its own, not worked out from the texts. */

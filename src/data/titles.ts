@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import {
+  DummyClip3,
   ImgActorsDummy4,
   ImgDummy13,
   ImgDummyPortrait1,
@@ -10,9 +11,13 @@ import {
   ImgDummyPortrait5,
 } from '../assets';
 
-/** The sample film every film card opens; the full-screen player shows the same title. */
+/**
+ * The sample film every film card opens; the full-screen player shows the same title, and plays
+ * its clip when it is asked for none.
+ */
 export const SAMPLE_FILM = {
   id: 1,
+  clip: DummyClip3,
   title: 'Iron Horizon: The Last Stand at Dawn',
   facts: ['13+', '2026', '1h 52m', 'Drama'],
   description:
@@ -128,7 +133,10 @@ export const SERIES_TRAILERS: TitleRow[] = TRAILER_TITLES.map((title, index) => 
   title,
 }));
 
-/** The sample series: the film's title and description, with an episode count after its facts. */
+/**
+ * The sample series: the film's title, description and clip, with an episode count after its
+ * facts.
+ */
 export const SAMPLE_SERIES = { ...SAMPLE_FILM, facts: [...SAMPLE_FILM.facts, '6 Episodes'] };
 
 /** The seasons the series page offers, as its selector lists them. */

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DummyClip4 } from '../../assets';
 import { Gap } from '../../components/Gap';
 import { useTrailer } from '../../components/InlineTrailer';
 import { Page } from '../../components/Page';
@@ -22,11 +21,11 @@ export function DetailLiveStreamingScreen({
 }: StackScreenProps<'DetailLiveStreamingScreen'>) {
   const styles = useThemedStyles(createStyles);
   const { spacing } = useAppTheme();
-  const trailer = useTrailer(DummyClip4);
+  const trailer = useTrailer(SAMPLE_EVENT.clip);
 
   return (
     <Page name="DetailLiveStreamingScreen" scroll="scroll">
-      <LiveTrailer clip={DummyClip4} trailer={trailer} navigation={navigation} />
+      <LiveTrailer trailer={trailer} navigation={navigation} />
       <View style={styles.content}>
         <LiveSummary
           title={SAMPLE_EVENT.title}

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DummyClip2 } from '../../assets';
 import { Gap } from '../../components/Gap';
 import { useTrailer } from '../../components/InlineTrailer';
 import { Page } from '../../components/Page';
@@ -29,12 +28,12 @@ export function DetailLocalChannelsScreen({
 }: StackScreenProps<'DetailLocalChannelsScreen'>) {
   const styles = useThemedStyles(createStyles);
   const { spacing } = useAppTheme();
-  const trailer = useTrailer(DummyClip2);
+  const trailer = useTrailer(SAMPLE_CHANNEL.clip);
   const [selectedTab, setSelectedTab] = useState(0);
 
   return (
     <Page name="DetailLocalChannelsScreen" scroll="scroll">
-      <LiveTrailer clip={DummyClip2} trailer={trailer} navigation={navigation} />
+      <LiveTrailer trailer={trailer} navigation={navigation} />
       <View style={styles.content}>
         <LiveSummary
           title={SAMPLE_CHANNEL.title}

@@ -13,7 +13,9 @@ describe('ItemLive badges', () => {
     ['a live event without a view count', true, '', ['badge-live']],
     ['an event that is not live, without a view count', false, undefined, []],
   ])('%s shows %#', (_, isLive, viewCount, badges) => {
-    renderWithTheme(<ItemLive title="Final" isLive={isLive} viewCount={viewCount} />);
+    renderWithTheme(
+      <ItemLive image={ImgDummyLive2} title="Final" isLive={isLive} viewCount={viewCount} />,
+    );
     for (const badge of ['badge-live', 'badge-views']) {
       expect(screen.queryByTestId(badge) !== null).toBe(badges.includes(badge));
     }

@@ -8,7 +8,6 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { ImgDummyLive1 } from '../../assets';
 import { Icon } from '../../components/Icon';
 import { pictureFill } from '../../components/pictureFill';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
@@ -21,7 +20,7 @@ const VIEW_BADGE_FILL = 'rgba(255,255,255,0.2)';
 const BADGE_ICON_COLOR = '#FFFFFF';
 
 type ItemLiveProps = {
-  image?: ImageSourcePropType;
+  image: ImageSourcePropType;
   /** The league, series or championship, on one line. */
   desc?: string;
   title?: string;
@@ -33,7 +32,7 @@ type ItemLiveProps = {
 
 /** A card for an event on air now: its picture under a shade, badges on top, names below. */
 export function ItemLive({
-  image = ImgDummyLive1,
+  image,
   desc,
   title,
   isLive = false,

@@ -1,6 +1,5 @@
 import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
-import { ImgDummyChannel1 } from '../../assets';
 import { Icon } from '../../components/Icon';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { surfaces, text, useAppTheme, W, type Theme } from '../../theme';
@@ -9,6 +8,7 @@ import { useThemedStyles } from '../../theme/useThemedStyles';
 const LOGO_SIZE = W(50);
 
 type ItemLocalChannelProps = {
+  /** The channel's logo; the see-more tile has none. */
   image?: ImageSourcePropType;
   title?: string;
   /** Shows an add icon in place of the logo, for the tile that leads to every channel. */
@@ -18,7 +18,7 @@ type ItemLocalChannelProps = {
 
 /** A channel tile, a third of its row wide: the round logo over the channel's name. */
 export function ItemLocalChannel({
-  image = ImgDummyChannel1,
+  image,
   title,
   isSeeMore = false,
   onPress,

@@ -7,7 +7,6 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { ImgDummyLive1 } from '../../assets';
 import { Gap } from '../../components/Gap';
 import { Icon } from '../../components/Icon';
 import { PRESS_OPACITY } from '../../components/pressOpacity';
@@ -18,7 +17,7 @@ const BELL_SIZE = W(40);
 const BELL_ICON_SIZE = W(20);
 
 type ItemUpcomingEventProps = {
-  image?: ImageSourcePropType;
+  image: ImageSourcePropType;
   /** When it starts, for example "Tomorrow, 2:00 PM". */
   desc?: string;
   title?: string;
@@ -32,7 +31,7 @@ type ItemUpcomingEventProps = {
  * sits beside the row's own button, not inside it, so a screen reader reaches both.
  */
 export function ItemUpcomingEvent({
-  image = ImgDummyLive1,
+  image,
   desc,
   title,
   onPress,

@@ -1,4 +1,3 @@
-import type { ClipAsset } from '../../assets';
 import { Icon } from '../../components/Icon';
 import { InlineTrailer, TRAILER_BUTTON_SIZE, type Trailer } from '../../components/InlineTrailer';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -7,7 +6,6 @@ import { useAppTheme, W } from '../../theme';
 import { openPlayer } from '../../navigation/openPlayer';
 
 type LiveTrailerProps = {
-  clip: ClipAsset;
   trailer: Trailer;
   navigation: {
     goBack: () => void;
@@ -17,14 +15,14 @@ type LiveTrailerProps = {
 
 /**
  * The inline clip of a live page with its full-screen button. Going full screen toggles the inline
- * clip first, as the play/pause button does, then hands the same clip to the full-screen player.
+ * clip first, as the play/pause button does, then hands its clip to the full-screen player.
  */
-export function LiveTrailer({ clip, trailer, navigation }: LiveTrailerProps) {
+export function LiveTrailer({ trailer, navigation }: LiveTrailerProps) {
   const { colors } = useAppTheme();
 
   const handleFullScreen = () => {
     trailer.togglePlayPause();
-    openPlayer(navigation, { videoUrl: clip });
+    openPlayer(navigation, { videoUrl: trailer.clip });
   };
 
   return (

@@ -2,12 +2,11 @@ import { BlurView } from 'expo-blur';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ImgBackgroundWelcome } from '../../assets';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { Gap } from '../../components/Gap';
 import { Page } from '../../components/Page';
 import { pictureFill } from '../../components/pictureFill';
-import { WELCOME_SLIDES } from '../../data/catalogue';
+import { WELCOME_PICTURE, WELCOME_SLIDES } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { H, text, useAppTheme, type Theme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
@@ -28,7 +27,7 @@ export function WelcomeScreen({ navigation }: StackScreenProps<'WelcomeScreen'>)
     // The picture runs under the notch and the home bar; the brand and the card keep clear of them.
     <Page name="WelcomeScreen" edges={[]}>
       <ImageBackground
-        source={ImgBackgroundWelcome}
+        source={WELCOME_PICTURE}
         resizeMode="cover"
         style={styles.picture}
         imageStyle={pictureFill}

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ImgProfileDummy2 } from '../../assets';
+import { SIGNED_IN_USER } from '../../data/catalogue';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { EmailInput } from '../../components/EmailInput';
 import { Gap } from '../../components/Gap';
@@ -39,7 +39,7 @@ export function EditProfileScreen({ navigation }: StackScreenProps<'EditProfileS
         activeOpacity={PRESS_OPACITY}
         style={styles.avatarButton}
       >
-        <Image source={ImgProfileDummy2} resizeMode="cover" style={styles.avatar} />
+        <Image source={SIGNED_IN_USER.newAvatar} resizeMode="cover" style={styles.avatar} />
         <View style={styles.editBadge}>
           <Icon
             glyph={{ family: 'Feather', name: 'edit' }}

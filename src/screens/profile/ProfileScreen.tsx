@@ -1,7 +1,6 @@
 import { Fragment, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ImgProfileDummy1 } from '../../assets';
 import { CardUpgradePremium } from '../../components/CardUpgradePremium';
 import { Gap } from '../../components/Gap';
 import { HeaderHome } from '../../components/HeaderHome';
@@ -81,7 +80,7 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
     >
       <View style={styles.user}>
         <View style={styles.ring}>
-          <Image source={ImgProfileDummy1} resizeMode="cover" style={styles.avatar} />
+          <Image source={SIGNED_IN_USER.avatar} resizeMode="cover" style={styles.avatar} />
           <View style={styles.badgeLane}>
             <View style={styles.badge}>
               <Icon

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DummyClip3 } from '../../assets';
 import { Gap } from '../../components/Gap';
 import { InlineTrailer, useTrailer } from '../../components/InlineTrailer';
 import { Page } from '../../components/Page';
@@ -28,7 +27,7 @@ const TABS = [
 export function DetailMovieScreen({ navigation }: StackScreenProps<'DetailMovieScreen'>) {
   const styles = useThemedStyles(createStyles);
   const { spacing } = useAppTheme();
-  const trailer = useTrailer(DummyClip3);
+  const trailer = useTrailer(SAMPLE_FILM.clip);
   const [selectedTab, setSelectedTab] = useState(0);
 
   const handlePlay = () => {

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DummyClip3 } from '../../assets';
 import { Gap } from '../../components/Gap';
 import { InlineTrailer, useTrailer } from '../../components/InlineTrailer';
 import { Page } from '../../components/Page';
@@ -35,7 +34,7 @@ const TABS = [
 export function DetailSeriesScreen({ navigation }: StackScreenProps<'DetailSeriesScreen'>) {
   const styles = useThemedStyles(createStyles);
   const { spacing } = useAppTheme();
-  const trailer = useTrailer(DummyClip3);
+  const trailer = useTrailer(SAMPLE_SERIES.clip);
   const [selectedTab, setSelectedTab] = useState(0);
   const [season, setSeason] = useState<number | null>(0);
   const [seasonListOpen, setSeasonListOpen] = useState(false);

@@ -1,29 +1,20 @@
-import { DummyClip2, DummyClip3, DummyClip4, type ClipAsset } from '../../../assets';
+import type { ClipAsset } from '../../../assets';
+import { PLAYER_CLIPS } from '../../../data/catalogue';
 import type { RouteQuery } from '../../../navigation/routes';
-
-/**
- * The clips the full-screen player may load, only the app's own, each by the name its web address
- * gives it: the film (the default, first), the local channel and the live event.
- */
-const OWN_CLIPS: readonly (readonly [name: string, clip: ClipAsset])[] = [
-  ['film', DummyClip3],
-  ['channel', DummyClip2],
-  ['event', DummyClip4],
-];
 
 /** A start second as an address writes it: digits, with a decimal fraction at most. */
 const PLAIN_SECONDS = /^\d+(\.\d+)?$/;
 
 /** The entry of the clip a route asked for when it is one of the app's own, else the default's. */
 const ownClip = (videoUrl: unknown) =>
-  OWN_CLIPS.find(([, clip]) => clip === videoUrl) ?? OWN_CLIPS[0];
+  PLAYER_CLIPS.find(({ clip }) => clip === videoUrl) ?? PLAYER_CLIPS[0];
 
 /**
  * The clip a route asked for when it is one of the app's own, else the default clip: a route
  * parameter never makes the player load an address of its choosing.
  */
 export function clipFor(videoUrl: unknown): ClipAsset {
-  return ownClip(videoUrl)[1];
+  return ownClip(videoUrl).clip;
 }
 
 /**
@@ -39,11 +30,11 @@ export function startSecond(second: unknown): number | undefined {
 export const playerQuery: RouteQuery<{ second?: number; videoUrl?: ClipAsset }> = {
   parse: {
     second: (text) => (PLAIN_SECONDS.test(text) ? startSecond(Number(text)) : undefined),
-    videoUrl: (text) => OWN_CLIPS.find(([name]) => name === text)?.[1],
+    videoUrl: (text) => PLAYER_CLIPS.find(({ name }) => name === text)?.clip,
   },
   stringify: {
     second: String,
     // Named as the clip the player would play for it, so a foreign value never reaches the address.
-    videoUrl: (videoUrl) => ownClip(videoUrl)[0],
+    videoUrl: (videoUrl) => ownClip(videoUrl).name,
   },
 };
