@@ -10,4 +10,7 @@ module.exports = {
   ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
+  // Each adapter's double sits beside it as __mocks__/index.ts, which `jest.mock(adapter)` finds
+  // there by itself; left in the module map, the six would be six mocks of one name, `index`.
+  modulePathIgnorePatterns: ['<rootDir>/src/platform/[^/]+/__mocks__/'],
 };

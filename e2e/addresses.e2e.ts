@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { button, eventually, setUpApp, tabCell, waitForRoute, waitForText } from './browser';
+import {
+  button,
+  eventually,
+  setUpApp,
+  tabCell,
+  videoState,
+  videoStates,
+  waitForRoute,
+  waitForText,
+} from './browser';
 import { signIn } from '../scripts/flows.mjs';
 
 const app = setUpApp();
@@ -21,14 +30,10 @@ async function expectAddress(page: Page, path: string, title: string) {
 const openAt = (path: string) => app.open({ path });
 
 /** Whether a `<video>` plays outside the page `name` (a page left behind must not play on). */
-const playingOutside = (page: Page, name: string) =>
-  page.evaluate(
-    (testId) =>
-      [...document.querySelectorAll('video')].filter(
-        (video) => !video.paused && !video.closest(`[data-testid="${testId}"]`),
-      ).length,
-    `page-${name}`,
-  );
+const playingOutside = async (page: Page, name: string) =>
+  (await videoStates(page.locator(`video:not([data-testid="page-${name}"] video)`))).filter(
+    (video) => !video.paused,
+  ).length;
 
 describe('the address follows the stack', () => {
   it('changes page by page, and Back and Forward walk the stack as the app’s own back does', async () => {
@@ -276,11 +281,12 @@ describe('hostile addresses', () => {
       );
       await eventually(
         'the film playing within its length',
-        () =>
-          page.locator('[data-testid="page-PlayMovieScreen"] video').evaluate((node) => {
-            const video = node as HTMLVideoElement;
-            return !video.paused && video.duration > 0 && video.currentTime <= video.duration;
-          }),
+        async () => {
+          const { paused, time, length } = await videoState(
+            page.locator('[data-testid="page-PlayMovieScreen"] video'),
+          );
+          return !paused && length > 0 && time <= length;
+        },
         true,
       );
       expect(dialogs).toEqual([]);

@@ -2,17 +2,30 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import {
   button,
+  eventually,
   findChromium,
   launchChromium,
-  PHONE,
+  openPhonePage,
   tabBar,
   tabCell,
+  videoState,
+  videoStates,
   visibleText,
   WAIT_MS,
   waitForRoute,
 } from '../scripts/webHarness.mjs';
 
-export { button, findChromium, tabBar, tabCell, WAIT_MS, waitForRoute };
+export {
+  button,
+  eventually,
+  findChromium,
+  tabBar,
+  tabCell,
+  videoState,
+  videoStates,
+  WAIT_MS,
+  waitForRoute,
+};
 
 function baseUrl(): string {
   const url = process.env.E2E_BASE_URL;
@@ -105,16 +118,15 @@ export function setUpApp(): App {
       if (!browser) {
         throw new Error('setUpApp() must be called at the top level of the test file');
       }
-      const context = await browser.newContext({ ...PHONE, colorScheme });
-      contexts.push(context);
-      context.setDefaultTimeout(WAIT_MS);
-      context.setDefaultNavigationTimeout(WAIT_MS);
-      const page = await context.newPage();
-      watch(page);
-      if (fakeClock) await page.clock.install();
-      await beforeLoad?.(page);
-      await page.goto(new URL(path, baseUrl()).href);
-      return page;
+      return openPhonePage(browser, new URL(path, baseUrl()).href, {
+        colorScheme,
+        beforeLoad: async (page) => {
+          contexts.push(page.context());
+          watch(page);
+          if (fakeClock) await page.clock.install();
+          await beforeLoad?.(page);
+        },
+      });
     },
     expectConsoleError(pattern) {
       expected.push({ pattern, seen: false });
@@ -142,21 +154,3 @@ export const boxOf = (element: Locator): Promise<Box> =>
     const { left, top, right, bottom } = node.getBoundingClientRect();
     return { left, top, right, bottom };
   });
-
-/** Reads `read()` until it returns `expected`; after `waitMs` fails with the last value read. */
-export async function eventually<T>(
-  what: string,
-  read: () => Promise<T>,
-  expected: T,
-  waitMs = WAIT_MS,
-) {
-  const deadline = Date.now() + waitMs;
-  let last = await read();
-  while (last !== expected) {
-    if (Date.now() > deadline) {
-      throw new Error(`${what}: expected ${String(expected)}, still ${String(last)}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    last = await read();
-  }
-}

@@ -1,4 +1,4 @@
-import { button, eventually, setUpApp, tabCell, waitForRoute } from './browser';
+import { button, eventually, setUpApp, tabCell, videoState, waitForRoute } from './browser';
 import { signIn } from '../scripts/flows.mjs';
 
 const app = setUpApp();
@@ -18,7 +18,7 @@ describe('a local channel', () => {
     const inline = channel.locator('video');
     await eventually(
       'channel clip playing inline',
-      () => inline.evaluate((node) => (node as HTMLVideoElement).currentTime > 0),
+      async () => (await videoState(inline)).time > 0,
       true,
     );
 
@@ -27,10 +27,10 @@ describe('a local channel', () => {
     const video = player.locator('video');
     await eventually(
       'player on the channel clip',
-      () => video.evaluate((node) => (node as HTMLVideoElement).currentSrc.includes('DummyClip2')),
+      async () => (await videoState(video)).src.includes('DummyClip2'),
       true,
     );
-    const readTime = () => video.evaluate((node) => (node as HTMLVideoElement).currentTime);
+    const readTime = async () => (await videoState(video)).time;
     const startedAt = await readTime();
     await eventually(
       'full-screen clip advancing',

@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 
-import { button, setUpApp, waitForRoute, waitForText } from './browser';
+import { button, eventually, setUpApp, videoStates, waitForRoute, waitForText } from './browser';
 import { openFeed, openFilm, openPlayer, signIn } from '../scripts/flows.mjs';
 
 // Every page that plays a clip, with a clip that never arrives or arrives broken: the page must
@@ -47,10 +47,14 @@ const CANNOT_PLAY = "This video can't be played right now.";
 
 /** Waits until the page's `<video>` elements have given up on their clip. */
 const clipsFailed = (page: Page) =>
-  page.waitForFunction(() => {
-    const videos = [...document.querySelectorAll('video')];
-    return videos.length > 0 && videos.every((video) => video.error !== null);
-  });
+  eventually(
+    'every clip given up',
+    async () => {
+      const videos = await videoStates(page.locator('video'));
+      return videos.length > 0 && videos.every((video) => video.failed);
+    },
+    true,
+  );
 
 describe.each(CLIP_FAULTS)('with %s', (_fault, fault, how) => {
   it('the full-screen player stays up, says so once its controls hide, and goes back to Home', async () => {

@@ -1,31 +1,23 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { eventually, setUpApp, waitForRoute, waitForText } from './browser';
+import { eventually, setUpApp, videoStates, waitForRoute, waitForText } from './browser';
 import { openDramaTitle, signIn } from '../scripts/flows.mjs';
 
 const app = setUpApp();
 
-type VideoState = { time: number; paused: boolean };
-
 /** Every episode's <video>, in feed order. */
-const videoStates = (feed: Locator): Promise<VideoState[]> =>
-  feed.locator('video').evaluateAll((nodes) =>
-    nodes.map((node) => {
-      const video = node as HTMLVideoElement;
-      return { time: video.currentTime, paused: video.paused };
-    }),
-  );
+const episodes = (feed: Locator) => videoStates(feed.locator('video'));
 
 /** Which of the feed's videos are playing, e.g. "playing,paused,paused,paused". */
 const playingPattern = async (feed: Locator) =>
-  (await videoStates(feed)).map((video) => (video.paused ? 'paused' : 'playing')).join(',');
+  (await episodes(feed)).map((video) => (video.paused ? 'paused' : 'playing')).join(',');
 
 /** Waits until the video at `index` shows its clock moving on. */
 async function seeAdvancing(feed: Locator, index: number) {
-  const from = (await videoStates(feed))[index].time;
+  const from = (await episodes(feed))[index].time;
   await eventually(
     `episode ${index + 1} time moving on`,
-    async () => (await videoStates(feed))[index].time > from + 0.2,
+    async () => (await episodes(feed))[index].time > from + 0.2,
     true,
   );
 }

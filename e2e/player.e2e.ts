@@ -1,20 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { button, eventually, setUpApp, waitForRoute } from './browser';
-import { signIn } from '../scripts/flows.mjs';
+import { button, eventually, setUpApp, videoState } from './browser';
+import { openPlayer, signIn } from '../scripts/flows.mjs';
 
 const app = setUpApp();
-
-/** The first continue-watching card on Home, which resumes its film at 80 s. */
-const FIRST_CARD = /^Orbit Runners: The Last Relay /;
-
-type VideoState = { time: number; length: number; paused: boolean };
-
-const videoState = (page: Page): Promise<VideoState> =>
-  page.locator('video').evaluate((node) => {
-    const video = node as HTMLVideoElement;
-    return { time: video.currentTime, length: video.duration, paused: video.paused };
-  });
 
 /** Taps the picture a quarter of the way down, clear of every control. */
 async function tapPicture(surface: Locator, clicks = 1) {
@@ -27,9 +16,10 @@ async function tapPicture(surface: Locator, clicks = 1) {
 it('resumes a continue-watching film at 80 s and drives it from the overlay', async () => {
   const page = await app.open();
   await signIn(page);
-  await page.getByRole('button', { name: FIRST_CARD }).click();
-  const player = await waitForRoute(page, 'PlayMovieScreen');
+  // Home's first continue-watching card, which resumes its film at 80 s.
+  const player = await openPlayer(page);
   const shownAt = Date.now();
+  const video = page.locator('video');
   const surface = player.getByTestId('player-surface');
   const goBack = button(player, 'Go back');
 
@@ -37,13 +27,13 @@ it('resumes a continue-watching film at 80 s and drives it from the overlay', as
   await eventually(
     'playing from 80 s',
     async () => {
-      const { time, paused } = await videoState(page);
+      const { time, paused } = await videoState(video);
       return !paused && time >= 80 && time <= 90;
     },
     true,
   );
-  const { time: startedAt } = await videoState(page);
-  await eventually('time moving on', async () => (await videoState(page)).time > startedAt, true);
+  const { time: startedAt } = await videoState(video);
+  await eventually('time moving on', async () => (await videoState(video)).time > startedAt, true);
 
   // The overlay hides by itself after about five seconds; a tap brings it back.
   await eventually('overlay hidden', () => goBack.isVisible(), false);
@@ -59,7 +49,7 @@ it('resumes a continue-watching film at 80 s and drives it from the overlay', as
   await eventually(
     'seeked to three quarters',
     async () => {
-      const { time, length } = await videoState(page);
+      const { time, length } = await videoState(video);
       return Math.abs(time - length * 0.75) < 5;
     },
     true,
@@ -70,6 +60,6 @@ it('resumes a continue-watching film at 80 s and drives it from the overlay', as
 
   // A double tap: the first tap hides the overlay, the second pauses.
   await tapPicture(surface, 2);
-  await eventually('paused', async () => (await videoState(page)).paused, true);
+  await eventually('paused', async () => (await videoState(video)).paused, true);
   expect(await goBack.isVisible()).toBe(false);
 });

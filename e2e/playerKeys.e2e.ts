@@ -1,20 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { button, eventually, setUpApp, waitForRoute } from './browser';
+import { button, eventually, setUpApp, videoState, waitForRoute } from './browser';
 import { openFeed, openPlayer, signIn } from '../scripts/flows.mjs';
 
 const app = setUpApp();
 
-type VideoState = { time: number; paused: boolean; muted: boolean };
-
-const videoState = (scope: Locator): Promise<VideoState> =>
-  scope
-    .locator('video')
-    .first()
-    .evaluate((node) => {
-      const video = node as HTMLVideoElement;
-      return { time: video.currentTime, paused: video.paused, muted: video.muted };
-    });
+/** The clip's clock, of the first `<video>` inside `scope`. */
+const clipState = (scope: Locator) => videoState(scope.locator('video').first());
 
 const inFullScreen = (page: Page) => page.evaluate(() => document.fullscreenElement !== null);
 
@@ -34,33 +26,33 @@ async function openedPlayer() {
   const page = await app.open();
   await signIn(page);
   const player = await openPlayer(page);
-  await eventually('playing', async () => !(await videoState(player)).paused, true);
+  await eventually('playing', async () => !(await clipState(player)).paused, true);
   return { page, player };
 }
 
 describe('the player on a computer', () => {
   it('takes its keys: Space, Left and Right, M, and Escape for the back button', async () => {
     const { page, player } = await openedPlayer();
-    const { time } = await videoState(player);
+    const { time } = await clipState(player);
 
     await page.keyboard.press('Space');
-    await eventually('paused', async () => (await videoState(player)).paused, true);
+    await eventually('paused', async () => (await clipState(player)).paused, true);
     await page.keyboard.press('ArrowRight');
     await eventually(
       'ten seconds on',
-      async () => Math.abs((await videoState(player)).time - (time + 10)) < 3,
+      async () => Math.abs((await clipState(player)).time - (time + 10)) < 3,
       true,
     );
     await page.keyboard.press('ArrowLeft');
     await eventually(
       'ten seconds back',
-      async () => Math.abs((await videoState(player)).time - time) < 3,
+      async () => Math.abs((await clipState(player)).time - time) < 3,
       true,
     );
     await page.keyboard.press('m');
-    await eventually('muted', async () => (await videoState(player)).muted, true);
+    await eventually('muted', async () => (await clipState(player)).muted, true);
     await page.keyboard.press('Space');
-    await eventually('playing again', async () => (await videoState(player)).paused, false);
+    await eventually('playing again', async () => (await clipState(player)).paused, false);
 
     // The first Escape may be the browser's own, leaving its full screen; the player then leaves.
     await page.keyboard.press('f');
@@ -91,7 +83,7 @@ describe('the player on a computer', () => {
       'page-PlayMovieScreen',
     );
     await page.keyboard.press('Space');
-    await eventually('paused', async () => (await videoState(player)).paused, true);
+    await eventually('paused', async () => (await clipState(player)).paused, true);
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement === document.body)).toBe(false);
   });
@@ -107,11 +99,11 @@ it('drives the feed page in view with the same keys', async () => {
   await signIn(page);
   const feed = await openFeed(page);
   const episode = feed.getByTestId('episode-1');
-  await eventually('playing', async () => !(await videoState(episode)).paused, true);
+  await eventually('playing', async () => !(await clipState(episode)).paused, true);
   await page.keyboard.press('Space');
-  await eventually('paused', async () => (await videoState(episode)).paused, true);
+  await eventually('paused', async () => (await clipState(episode)).paused, true);
   await page.keyboard.press('m');
-  await eventually('muted', async () => (await videoState(episode)).muted, true);
+  await eventually('muted', async () => (await clipState(episode)).muted, true);
   await page.keyboard.press('Escape');
   await waitForRoute(page, 'DetailMicroDramaScreen');
 });

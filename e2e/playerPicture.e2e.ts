@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { type Box, boxOf, eventually, setUpApp, waitForText } from './browser';
+import { type Box, boxOf, eventually, setUpApp, videoState, waitForText } from './browser';
 import { openFeed, openFilm, openPlayer, signIn } from '../scripts/flows.mjs';
 
 const app = setUpApp();
@@ -54,26 +54,25 @@ const touchesTwoSides = (picture: Box, box: Box) =>
   (near(picture.left, box.left) && near(picture.right, box.right)) ||
   (near(picture.top, box.top) && near(picture.bottom, box.bottom));
 
-const readVideo = (video: Locator): Promise<VideoReading> =>
-  video.evaluate((node) => {
-    const element = node as HTMLVideoElement;
-    const { left, top, right, bottom } = element.getBoundingClientRect();
-    const style = getComputedStyle(element);
-    return {
-      element: { left, top, right, bottom },
-      videoWidth: element.videoWidth,
-      videoHeight: element.videoHeight,
-      objectFit: style.objectFit,
-      objectPosition: style.objectPosition,
-    };
-  });
+/** Where the `<video>` is drawn, the size of its clip's picture and how it fits the picture in. */
+async function readVideo(video: Locator): Promise<VideoReading> {
+  const [element, { width, height }, { objectFit, objectPosition }] = await Promise.all([
+    boxOf(video),
+    videoState(video),
+    video.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return { objectFit: style.objectFit, objectPosition: style.objectPosition };
+    }),
+  ]);
+  return { element, videoWidth: width, videoHeight: height, objectFit, objectPosition };
+}
 
 /** Waits for the clip's size to be known, then measures the page's box and its `<video>`. */
 async function measure(root: Locator) {
   const video = root.locator('video');
   await eventually(
     'the clip reporting its size',
-    () => video.evaluate((node) => (node as HTMLVideoElement).videoWidth > 0),
+    async () => (await videoState(video)).width > 0,
     true,
   );
   const box = await boxOf(root);
@@ -92,7 +91,7 @@ const settledOn = (root: Locator) =>
   eventually(
     'the video filling its page',
     async () => {
-      const { element } = await readVideo(root.locator('video'));
+      const element = await boxOf(root.locator('video'));
       const page = await boxOf(root);
       return sameBox(element, page) ? 'filling' : JSON.stringify({ video: element, page });
     },

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { button, eventually, setUpApp } from './browser';
+import { button, eventually, setUpApp, videoState } from './browser';
 import { openFeed, openPlayer, signIn } from '../scripts/flows.mjs';
 
 const app = setUpApp();
@@ -13,15 +13,8 @@ const SWIPE_BACK_PX = 300;
 
 const opened = () => app.open({ beforeLoad: (page) => page.setViewportSize(LANDSCAPE) });
 
-/** The clip's time and length, of the one `<video>` inside `scope`. */
-const clipTime = (scope: Locator) =>
-  scope
-    .locator('video')
-    .first()
-    .evaluate((node) => {
-      const video = node as HTMLVideoElement;
-      return { time: video.currentTime, length: video.duration };
-    });
+/** The clip's clock, of the first `<video>` inside `scope`. */
+const clipState = (scope: Locator) => videoState(scope.locator('video').first());
 
 /** Waits until the bar shows the clip's length, which it needs before it can be moved. */
 const lengthShown = (bar: Locator) =>
@@ -81,7 +74,7 @@ describe('a finger dragged along a slider stays in the player', () => {
     await eventually(
       `seeked to ${share} of the clip`,
       async () => {
-        const { time, length } = await clipTime(player);
+        const { time, length } = await clipState(player);
         return Math.abs(time - length * share) < 4;
       },
       true,
@@ -123,7 +116,7 @@ describe('a focused seek bar', () => {
       eventually(
         `near ${target} s`,
         async () => {
-          const { time } = await clipTime(player);
+          const { time } = await clipState(player);
           return Math.abs(time - target) < 4;
         },
         true,
@@ -131,7 +124,7 @@ describe('a focused seek bar', () => {
 
     await page.keyboard.press('Home');
     await near(0);
-    const { time: from } = await clipTime(player);
+    const { time: from } = await clipState(player);
     // One step of ten seconds, not also the player's own ten-second jump.
     await page.keyboard.press('ArrowRight');
     await near(from + 10);
@@ -141,7 +134,7 @@ describe('a focused seek bar', () => {
     await eventually(
       'at the end, or playing on from the start',
       async () => {
-        const { time, length } = await clipTime(player);
+        const { time, length } = await clipState(player);
         return time > length - 4 || time < 4;
       },
       true,

@@ -1,6 +1,14 @@
 import type { Locator } from 'playwright-core';
 
-import { button, eventually, setUpApp, tabCell, waitForRoute, waitForText } from './browser';
+import {
+  button,
+  eventually,
+  setUpApp,
+  tabCell,
+  videoState,
+  waitForRoute,
+  waitForText,
+} from './browser';
 import { openFilm, signIn } from '../scripts/flows.mjs';
 
 const app = setUpApp();
@@ -21,13 +29,13 @@ const picturesLoaded = (scope: Locator) =>
         ),
     );
 
-/** The film page's trailer element and readers of its state. */
+/** Readers of the film page's trailer. */
 function trailer(detail: Locator) {
   const video = detail.locator('video');
   return {
-    time: () => video.evaluate((node) => (node as HTMLVideoElement).currentTime),
-    muted: () => video.evaluate((node) => (node as HTMLVideoElement).muted),
-    paused: () => video.evaluate((node) => (node as HTMLVideoElement).paused),
+    time: async () => (await videoState(video)).time,
+    muted: async () => (await videoState(video)).muted,
+    paused: async () => (await videoState(video)).paused,
   };
 }
 

@@ -1,7 +1,8 @@
 // @ts-check
 // What the browser tests (e2e/) and the bench (scripts/bench/) share to drive the exported web
-// build: Debian's chromium launched with one set of flags, a phone-sized page, `expo export` and
-// `expo serve` on a free port of 127.0.0.1, and the locators both walk the app with.
+// build: Debian's chromium launched with one set of flags, a fresh phone-sized page, `expo export`
+// and `expo serve` on a free port of 127.0.0.1, the locators both walk the app with, one way to
+// wait for a state and one to read a `<video>`.
 // Plain ESM typed with JSDoc; it avoids `import.meta` so that jest can load it through babel
 // as it loads the tests, which is why callers pass the app's root.
 import { spawn, spawnSync } from 'node:child_process';
@@ -35,12 +36,15 @@ export const CHROMIUM_FLAGS = [
 ];
 
 /** A phone in portrait. */
-export const PHONE = {
+const PHONE = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
   isMobile: true,
   hasTouch: true,
 };
+
+/** @param {number} ms */
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** @param {string} file */
 const isExecutable = (file) => {
@@ -81,6 +85,110 @@ export function findChromium(env = process.env) {
 /** @returns {Promise<Browser>} headless chromium with the flags every run uses */
 export const launchChromium = () =>
   chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+
+/**
+ * How a fresh page is opened.
+ * @typedef {object} PhonePageOptions
+ * @property {'light' | 'dark'} [colorScheme] the system colour scheme the page sees; light unless
+ *   given
+ * @property {[Function, unknown][]} [initScripts] `[function, argument]` pairs run in the page
+ *   before any of its own scripts
+ * @property {(page: Page) => Promise<void>} [beforeLoad] runs (awaited) before the page is opened,
+ *   to watch it from its first request
+ */
+
+/**
+ * A fresh browser context (empty cache and storage) on a phone-sized page at `url`, where every
+ * wait may take WAIT_MS. Closing the page's context is the caller's.
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {PhonePageOptions} [options]
+ * @returns {Promise<Page>}
+ */
+export async function openPhonePage(
+  browser,
+  url,
+  { colorScheme = 'light', initScripts = [], beforeLoad } = {},
+) {
+  const context = await browser.newContext({ ...PHONE, colorScheme });
+  context.setDefaultTimeout(WAIT_MS);
+  context.setDefaultNavigationTimeout(WAIT_MS);
+  for (const [script, arg] of initScripts) {
+    await context.addInitScript(/** @type {(arg: unknown) => void} */ (script), arg);
+  }
+  const page = await context.newPage();
+  await beforeLoad?.(page);
+  await page.goto(url);
+  return page;
+}
+
+/**
+ * Reads `read()` every 100 ms until it returns `expected`; after `waitMs` fails with the last
+ * value read.
+ * @template T
+ * @param {string} what what is awaited, for the failure
+ * @param {() => Promise<T>} read
+ * @param {T} expected
+ * @param {number} [waitMs]
+ */
+export async function eventually(what, read, expected, waitMs = WAIT_MS) {
+  const deadline = Date.now() + waitMs;
+  let last = await read();
+  while (last !== expected) {
+    if (Date.now() > deadline) {
+      throw new Error(`${what}: expected ${String(expected)}, still ${String(last)}`);
+    }
+    await pause(100);
+    last = await read();
+  }
+}
+
+/**
+ * What a `<video>` shows.
+ * @typedef {object} VideoState
+ * @property {number} time its clock, in seconds
+ * @property {number} length its clip's length in seconds (NaN until known)
+ * @property {boolean} paused
+ * @property {boolean} muted
+ * @property {string} src the address of the clip it plays
+ * @property {number} width the clip's picture width in its own pixels (0 until known)
+ * @property {number} height the same for its height
+ * @property {boolean} failed whether it gave up on its clip
+ */
+
+/**
+ * Runs in the page: the state of the `<video>` given, or of each in a list.
+ * @param {Element | Element[]} target
+ * @returns {VideoState[]}
+ */
+const readVideos = (target) =>
+  [target].flat().map((node) => {
+    const video = /** @type {HTMLVideoElement} */ (node);
+    return {
+      time: video.currentTime,
+      length: video.duration,
+      paused: video.paused,
+      muted: video.muted,
+      src: video.currentSrc,
+      width: video.videoWidth,
+      height: video.videoHeight,
+      failed: video.error !== null,
+    };
+  });
+
+/**
+ * What the one `<video>` that `video` finds shows, once it is in the document.
+ * @param {Locator} video
+ * @returns {Promise<VideoState>}
+ */
+export const videoState = async (video) => (await video.evaluate(readVideos))[0];
+
+/**
+ * What each `<video>` that `videos` finds shows, in document order, read at one moment.
+ * @param {Locator} videos
+ * @returns {Promise<VideoState[]>}
+ */
+export const videoStates = (videos) => videos.evaluateAll(readVideos);
 
 /**
  * An export of an Expo project's web build. `expo serve` runs in the app's root and needs the
@@ -127,9 +235,6 @@ export function exportWeb(build, { sourceMaps = false } = {}) {
 
 const STARTUP_MS = 30_000;
 const PORT_ATTEMPTS = 3;
-
-/** @param {number} ms */
-const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * A port the system just handed out on 127.0.0.1; `expo serve` takes it a moment later.

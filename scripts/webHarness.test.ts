@@ -2,7 +2,7 @@ import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { findChromium } from './webHarness.mjs';
+import { eventually, findChromium } from './webHarness.mjs';
 
 let root: string;
 /** A file at `root/<file>`, executable unless told; returns its path. */
@@ -55,5 +55,20 @@ describe('findChromium', () => {
     ['no PATH at all', {}],
   ])('says how to install one when there is %s', (_, env) => {
     expect(() => findChromium(env)).toThrow(/apt-get install chromium.*CHROMIUM_PATH/);
+  });
+});
+
+describe('eventually', () => {
+  it('reads again until the value awaited comes', async () => {
+    let reads = 0;
+    await eventually('the third read', async () => ++reads, 3, 5_000);
+    expect(reads).toBe(3);
+  });
+
+  it('gives up after its time, naming what it awaited and the last value read', async () => {
+    let reads = 0;
+    await expect(eventually('the count', async () => ++reads, 0, 250)).rejects.toThrow(
+      /^the count: expected 0, still [2-9]$/,
+    );
   });
 });

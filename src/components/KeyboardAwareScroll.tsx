@@ -1,7 +1,7 @@
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useThemedStyles } from '../theme/useThemedStyles';
-import { createFormScrollStyles, type FormScrollProps } from './formScroll';
+import { createFormScrollStyles, type FormScroll } from './formScroll';
 
 /** How far above the top of the keyboard the focused field is kept. */
 const KEYBOARD_EXTRA_SCROLL = 100;
@@ -12,7 +12,10 @@ const KEYBOARD_EXTRA_SCROLL = 100;
  * open (a tap on empty space closes it) and shows no scroll bar. It needs the keyboard root
  * (src/platform/keyboardRoot) above it.
  */
-export function KeyboardAwareScroll({ children, contentContainerStyle }: FormScrollProps) {
+export const KeyboardAwareScroll = function KeyboardAwareScroll({
+  children,
+  contentContainerStyle,
+}) {
   const styles = useThemedStyles(createFormScrollStyles);
   return (
     <KeyboardAwareScrollView
@@ -25,4 +28,4 @@ export function KeyboardAwareScroll({ children, contentContainerStyle }: FormScr
       {children}
     </KeyboardAwareScrollView>
   );
-}
+} satisfies FormScroll;

@@ -4,10 +4,13 @@
 import { ScrollView } from 'react-native';
 
 import { useThemedStyles } from '../theme/useThemedStyles';
-import { createFormScrollStyles, type FormScrollProps } from './formScroll';
+import { createFormScrollStyles, type FormScroll } from './formScroll';
 
 /** The form pages' scroll area: taps reach controls with the keyboard open; no scroll bar. */
-export function KeyboardAwareScroll({ children, contentContainerStyle }: FormScrollProps) {
+export const KeyboardAwareScroll = function KeyboardAwareScroll({
+  children,
+  contentContainerStyle,
+}) {
   const styles = useThemedStyles(createFormScrollStyles);
   return (
     <ScrollView
@@ -19,4 +22,4 @@ export function KeyboardAwareScroll({ children, contentContainerStyle }: FormScr
       {children}
     </ScrollView>
   );
-}
+} satisfies FormScroll;

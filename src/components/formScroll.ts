@@ -10,6 +10,9 @@ export type FormScrollProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
+/** The form pages' scroll area, as each platform's file gives it. */
+export type FormScroll = (props: FormScrollProps) => ReactNode;
+
 /** The form pages' scroll area and its padded content, the same on a phone and in a browser. */
 export const createFormScrollStyles = (theme: Theme) =>
   StyleSheet.create({

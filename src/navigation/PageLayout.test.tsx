@@ -7,10 +7,7 @@ import { darkTheme, lightTheme } from '../theme';
 import type { StackRouteName } from './routes';
 
 // The web's way with pages the user cannot see: each is hidden, its effects stopped.
-jest.mock(
-  '../platform/unseenPages',
-  () => jest.requireActual('../testing/platformDoubles').unseenPagesDouble,
-);
+jest.mock('../platform/unseenPages');
 
 jest.useFakeTimers();
 

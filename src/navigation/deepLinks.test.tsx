@@ -6,18 +6,9 @@ import { DummyClip2 } from '../assets';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { NavigationRoot } from './NavigationRoot';
 
-jest.mock(
-  '../platform/brightness',
-  () => jest.requireActual('../testing/platformDoubles').brightnessDouble,
-);
-jest.mock(
-  '../platform/orientation',
-  () => jest.requireActual('../testing/platformDoubles').orientationDouble,
-);
-jest.mock(
-  '../platform/navigationBar',
-  () => jest.requireActual('../testing/platformDoubles').navigationBarDouble,
-);
+jest.mock('../platform/brightness');
+jest.mock('../platform/orientation');
+jest.mock('../platform/navigationBar');
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 

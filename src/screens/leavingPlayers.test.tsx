@@ -6,18 +6,9 @@ import { orientation } from '../platform/orientation';
 import type { StubPlayer } from '../testing/moviePlayer';
 import { renderRouter } from '../testing/renderRouter';
 
-jest.mock(
-  '../platform/brightness',
-  () => jest.requireActual('../testing/platformDoubles').brightnessDouble,
-);
-jest.mock(
-  '../platform/orientation',
-  () => jest.requireActual('../testing/platformDoubles').orientationDouble,
-);
-jest.mock(
-  '../platform/navigationBar',
-  () => jest.requireActual('../testing/platformDoubles').navigationBarDouble,
-);
+jest.mock('../platform/brightness');
+jest.mock('../platform/orientation');
+jest.mock('../platform/navigationBar');
 
 type Router = ReturnType<typeof renderRouter>;
 

@@ -3,18 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { renderRouter } from '../testing/renderRouter';
 import type { StubPlayer } from '../testing/moviePlayer';
 
-jest.mock(
-  '../platform/brightness',
-  () => jest.requireActual('../testing/platformDoubles').brightnessDouble,
-);
-jest.mock(
-  '../platform/orientation',
-  () => jest.requireActual('../testing/platformDoubles').orientationDouble,
-);
-jest.mock(
-  '../platform/navigationBar',
-  () => jest.requireActual('../testing/platformDoubles').navigationBarDouble,
-);
+jest.mock('../platform/brightness');
+jest.mock('../platform/orientation');
+jest.mock('../platform/navigationBar');
 
 type Navigation = ReturnType<typeof renderRouter>['navigation'];
 

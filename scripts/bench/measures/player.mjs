@@ -1,6 +1,6 @@
 // Player: React work per position-poll tick and long tasks while the full-screen film plays.
-import { button } from '../../webHarness.mjs';
-import { until, waitForPlaying } from '../browser.mjs';
+import { button, eventually } from '../../webHarness.mjs';
+import { waitForPlaying } from '../browser.mjs';
 import { openPlayer } from '../../flows.mjs';
 import { installReactCounter, pageNow } from '../inPage.mjs';
 import { summarize } from '../stats.mjs';
@@ -30,7 +30,7 @@ async function playOnce(browser, url, windowMs) {
   await waitForPlaying(player);
   const playback = await startWindow(page, windowMs);
   const goBack = button(player, 'Go back');
-  await until('the overlay hiding by itself', async () => !(await goBack.isVisible()));
+  await eventually('the overlay hiding by itself', () => goBack.isVisible(), false);
   const hiddenAt = await page.evaluate(pageNow);
   const { durations, startedAt, endedAt } = await playback.end();
   const commits = await page.evaluate(

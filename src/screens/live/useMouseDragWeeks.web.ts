@@ -1,6 +1,6 @@
-import { useEffect, type RefObject } from 'react';
-import type { ScrollView } from 'react-native';
+import { useEffect } from 'react';
 
+import type { MouseDragWeeks } from './mouseDragWeeks';
 import { weekAfterDrag, weekAt } from './weekTurn';
 
 /** A press that moves less than this is a click on a day, not a drag. */
@@ -13,7 +13,7 @@ type Drag = { pointer: number; startX: number; startLeft: number; moved: boolean
  * week when the button is released: the next or the previous week when it was dragged far enough,
  * else the week it started on. A drag that moved is not also a click on the day under the mouse.
  */
-export function useMouseDragWeeks(scroll: RefObject<ScrollView | null>, weekWidth: number): void {
+export const useMouseDragWeeks = function useMouseDragWeeks(scroll, weekWidth) {
   useEffect(() => {
     const node = (
       scroll.current as { getScrollableNode?: () => HTMLElement } | null
@@ -76,4 +76,4 @@ export function useMouseDragWeeks(scroll: RefObject<ScrollView | null>, weekWidt
       node.removeEventListener('click', click, true);
     };
   }, [scroll, weekWidth]);
-}
+} satisfies MouseDragWeeks;

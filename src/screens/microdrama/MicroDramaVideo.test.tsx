@@ -14,13 +14,10 @@ import {
   touchStart,
   type StubPlayer,
 } from '../../testing/moviePlayer';
-import { pressKey } from '../../testing/platformDoubles';
+import { pressKey } from '../../testing/keyboard';
 import { MicroDramaVideo } from './MicroDramaVideo';
 
-jest.mock(
-  '../../platform/keys',
-  () => jest.requireActual('../../testing/platformDoubles').keysDouble,
-);
+jest.mock('../../platform/keys');
 
 const LENGTH = 120;
 

@@ -1,6 +1,6 @@
 import { useId, type CSSProperties } from 'react';
 
-import type { SplashGlowProps } from './splashGlow';
+import type { SplashGlowDrawing } from './splashGlow';
 
 /** The drawing fills the page behind its content and never takes a tap. */
 const FILL: CSSProperties = {
@@ -16,7 +16,7 @@ const FILL: CSSProperties = {
  * Browsers know only a gradient's `r`: a circle of half the box, scaled about the centre, makes the
  * same ellipse as the phone's two radii.
  */
-export function SplashGlow({ centreColor, edgeColor }: SplashGlowProps) {
+export const SplashGlow = function SplashGlow({ centreColor, edgeColor }) {
   const id = useId();
   return (
     <svg style={FILL} width="100%" height="100%" aria-hidden>
@@ -35,4 +35,4 @@ export function SplashGlow({ centreColor, edgeColor }: SplashGlowProps) {
       <rect width="100%" height="100%" fill={`url(#${id})`} />
     </svg>
   );
-}
+} satisfies SplashGlowDrawing;

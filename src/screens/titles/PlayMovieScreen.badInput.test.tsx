@@ -4,18 +4,9 @@ import { DummyClip3 } from '../../assets';
 import { SAMPLE_FILM } from '../../data/catalogue';
 import { advance, renderPlayer, reportLengthAtOnce, times } from '../../testing/moviePlayer';
 
-jest.mock(
-  '../../platform/brightness',
-  () => jest.requireActual('../../testing/platformDoubles').brightnessDouble,
-);
-jest.mock(
-  '../../platform/orientation',
-  () => jest.requireActual('../../testing/platformDoubles').orientationDouble,
-);
-jest.mock(
-  '../../platform/navigationBar',
-  () => jest.requireActual('../../testing/platformDoubles').navigationBarDouble,
-);
+jest.mock('../../platform/brightness');
+jest.mock('../../platform/orientation');
+jest.mock('../../platform/navigationBar');
 
 type Params = Parameters<typeof renderPlayer>[0];
 

@@ -16,18 +16,9 @@ import {
   touchStart,
 } from '../../testing/moviePlayer';
 
-jest.mock(
-  '../../platform/brightness',
-  () => jest.requireActual('../../testing/platformDoubles').brightnessDouble,
-);
-jest.mock(
-  '../../platform/orientation',
-  () => jest.requireActual('../../testing/platformDoubles').orientationDouble,
-);
-jest.mock(
-  '../../platform/navigationBar',
-  () => jest.requireActual('../../testing/platformDoubles').navigationBarDouble,
-);
+jest.mock('../../platform/brightness');
+jest.mock('../../platform/orientation');
+jest.mock('../../platform/navigationBar');
 
 const failure = new Error('device refused');
 const everyCall = [

@@ -6,18 +6,9 @@ import { ThemeProvider } from '../../theme';
 import { PlayMovieScreen } from './PlayMovieScreen';
 import type { StubPlayer } from '../../testing/moviePlayer';
 
-jest.mock(
-  '../../platform/brightness',
-  () => jest.requireActual('../../testing/platformDoubles').brightnessDouble,
-);
-jest.mock(
-  '../../platform/orientation',
-  () => jest.requireActual('../../testing/platformDoubles').orientationDouble,
-);
-jest.mock(
-  '../../platform/navigationBar',
-  () => jest.requireActual('../../testing/platformDoubles').navigationBarDouble,
-);
+jest.mock('../../platform/brightness');
+jest.mock('../../platform/orientation');
+jest.mock('../../platform/navigationBar');
 
 // Each watched component is replaced by one that records its name and then runs the real
 // component's body itself (hooks included), so every redraw, from a parent or from a store the

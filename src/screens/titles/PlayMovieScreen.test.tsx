@@ -28,28 +28,13 @@ import {
   touchMove,
   touchStart,
 } from '../../testing/moviePlayer';
-import { pressKey } from '../../testing/platformDoubles';
+import { pressKey } from '../../testing/keyboard';
 
-jest.mock(
-  '../../platform/brightness',
-  () => jest.requireActual('../../testing/platformDoubles').brightnessDouble,
-);
-jest.mock(
-  '../../platform/orientation',
-  () => jest.requireActual('../../testing/platformDoubles').orientationDouble,
-);
-jest.mock(
-  '../../platform/navigationBar',
-  () => jest.requireActual('../../testing/platformDoubles').navigationBarDouble,
-);
-jest.mock(
-  '../../platform/fullScreen',
-  () => jest.requireActual('../../testing/platformDoubles').fullScreenDouble,
-);
-jest.mock(
-  '../../platform/keys',
-  () => jest.requireActual('../../testing/platformDoubles').keysDouble,
-);
+jest.mock('../../platform/brightness');
+jest.mock('../../platform/orientation');
+jest.mock('../../platform/navigationBar');
+jest.mock('../../platform/fullScreen');
+jest.mock('../../platform/keys');
 
 const getBrightness = jest.mocked(brightness.getBrightness);
 const setBrightness = jest.mocked(brightness.setBrightness);

@@ -2,10 +2,10 @@ import { useId } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import type { SplashGlowProps } from './splashGlow';
+import type { SplashGlowDrawing } from './splashGlow';
 
 /** The splash page's glow, drawn by react-native-svg, which takes an ellipse's two radii. */
-export function SplashGlow({ centreColor, edgeColor }: SplashGlowProps) {
+export const SplashGlow = function SplashGlow({ centreColor, edgeColor }) {
   const id = useId();
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" aria-hidden>
@@ -18,4 +18,4 @@ export function SplashGlow({ centreColor, edgeColor }: SplashGlowProps) {
       <Rect width="100%" height="100%" fill={`url(#${id})`} />
     </Svg>
   );
-}
+} satisfies SplashGlowDrawing;
