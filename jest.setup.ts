@@ -72,6 +72,20 @@ jest.mock('react-native-screens', () => ({
   enableScreens: jest.fn(),
 }));
 
+// A page or control drawn on its own, outside any navigator, counts as the page in front: React
+// Navigation's useIsFocused would throw there. Inside a navigator it is the library's own.
+jest.mock('@react-navigation/native', () => {
+  const { useContext } = jest.requireActual('react');
+  const navigation = jest.requireActual('@react-navigation/native');
+  return {
+    ...navigation,
+    // Whether a navigator is around never changes for a drawn control, so the hook calls below
+    // keep their order from one render to the next.
+    useIsFocused: () =>
+      useContext(navigation.NavigationContext) === undefined || navigation.useIsFocused(),
+  };
+});
+
 // A page's first visit in a fresh checkout transforms its libraries on the spot, which can take
 // many seconds on a busy machine: give tests and waits room for it.
 jest.setTimeout(60_000);

@@ -57,6 +57,10 @@ describe('app configuration', () => {
       expect(propertiesIn(blockAfter(selector))).toEqual(colours(theme));
     });
 
+    it("shows app.json's version, as the splash page does", () => {
+      expect(indexHtml).toContain(`<div class="version">v${expo.version}</div>`);
+    });
+
     it('takes the saved theme from the key the theme store writes', () => {
       expect(indexHtml).toContain(`localStorage.getItem('${THEME_STORAGE_KEY}')`);
     });

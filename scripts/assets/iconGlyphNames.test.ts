@@ -4,7 +4,7 @@ import ts from 'typescript';
 import { collectGlyphs } from './iconGlyphNames.mjs';
 
 const root = path.resolve(__dirname, '..', '..');
-const iconFile = path.join(root, 'src/components/Icon.tsx');
+const iconFile = path.join(root, 'src/assets/icons/iconGlyph.ts');
 const fixture = (name: string) => path.join(root, 'src/glyphFixtures', `${name}.tsx`);
 
 /** Small sources, each a way the app names glyphs, and what the collector finds in each. */
@@ -17,7 +17,7 @@ const CASES: [string, string, Record<string, string[]>][] = [
   ],
   [
     'either glyph of a choice',
-    `import type { IconGlyph } from '../components/Icon';
+    `import type { IconGlyph } from '../assets/icons/iconGlyph';
      export const chevron = (open: boolean): IconGlyph => ({
        family: 'Entypo',
        name: open ? 'chevron-up' : 'chevron-down',
@@ -26,7 +26,7 @@ const CASES: [string, string, Record<string, string[]>][] = [
   ],
   [
     "the names a helper's callers give, not all of the helper's family",
-    `import type { IconGlyph, IconName } from '../components/Icon';
+    `import type { IconGlyph, IconName } from '../assets/icons/iconGlyph';
      const glyph = (name: IconName<'Ionicons'>): IconGlyph => ({ family: 'Ionicons', name });
      export const liked = (on: boolean) => [glyph('heart'), glyph(on ? 'pause' : 'play')];`,
     { Ionicons: ['heart', 'pause', 'play'] },
@@ -38,7 +38,7 @@ const CASES: [string, string, Record<string, string[]>][] = [
   ],
   [
     'records with an optional glyph, of both Font Awesome families',
-    `import type { IconGlyph } from '../components/Icon';
+    `import type { IconGlyph } from '../assets/icons/iconGlyph';
      type Method = { title: string; icon?: IconGlyph };
      export const METHODS: Method[] = [
        { title: 'PayPal', icon: { family: 'FontAwesome5', name: 'paypal' } },

@@ -1,5 +1,5 @@
 // Cuts the icon families to the glyphs the app names, for the web build: for each family in
-// src/components/Icon.tsx it writes src/assets/icons/web/<Family>.ts, the family's icon set made
+// src/assets/icons/iconGlyph.ts it writes src/assets/icons/web/<Family>.ts, the family's icon set made
 // from a glyph table of only those names, and its font (or, for the Font Awesome families, each
 // style's font) as woff2 holding only those glyphs. metro.config.js resolves
 // `@expo/vector-icons/<Family>` to these files in the web build, for the app's Icon and for
@@ -20,7 +20,7 @@ import { collectGlyphs } from './iconGlyphNames.mjs';
 import { familySource, iconSetModule } from './iconSets.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const iconFile = join(root, 'src/components/Icon.tsx');
+const iconFile = join(root, 'src/assets/icons/iconGlyph.ts');
 const outDir = join(root, 'src/assets/icons/web');
 const vectorIcons = join(root, 'node_modules/@expo/vector-icons/build');
 
@@ -45,12 +45,12 @@ function appFiles() {
   return { files, options: config.options };
 }
 
-/** The families Icon.tsx imports, by the name it imports each under. */
+/** The families iconGlyph.ts names, by the name it imports each under. */
 function iconFamilies() {
   const source = readFileSync(iconFile, 'utf8');
-  return [...source.matchAll(/^import (\w+) from '@expo\/vector-icons\/(\w+)';$/gm)].map(
+  return [...source.matchAll(/^import type (\w+) from '@expo\/vector-icons\/(\w+)';$/gm)].map(
     ([, local, family]) => {
-      if (local !== family) throw new Error(`Icon.tsx imports ${family} as ${local}`);
+      if (local !== family) throw new Error(`iconGlyph.ts imports ${family} as ${local}`);
       return family;
     },
   );

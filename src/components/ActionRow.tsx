@@ -1,9 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { text, useAppTheme, W, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
-import { Icon, type IconGlyph } from './Icon';
-import { PRESS_OPACITY } from './pressOpacity';
+import type { IconGlyph } from '../assets/icons/iconGlyph';
+import { text, useAppTheme, useThemedStyles, W, type Theme } from '../theme';
+import { Icon } from './Icon';
+import { Touchable } from './Touchable';
 
 export type RowAction = { icon: IconGlyph; label: string };
 
@@ -22,15 +22,10 @@ export function ActionRow({ actions }: ActionRowProps) {
   return (
     <View style={styles.row}>
       {actions.map(({ icon, label }) => (
-        <TouchableOpacity
-          key={label}
-          accessibilityRole="button"
-          activeOpacity={PRESS_OPACITY}
-          style={styles.item}
-        >
+        <Touchable key={label} accessibilityRole="button" style={styles.item}>
           <Icon glyph={icon} size={W(24)} color={colors.icon.primary} />
           <Text style={styles.label}>{label}</Text>
-        </TouchableOpacity>
+        </Touchable>
       ))}
     </View>
   );

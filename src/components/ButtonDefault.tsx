@@ -2,19 +2,16 @@ import type { ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
-  type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
 
-import { type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
-import { PRESS_OPACITY } from './pressOpacity';
+import { text, useThemedStyles, type Theme } from '../theme';
+import { Touchable, type TouchableProps } from './Touchable';
 
-type ButtonDefaultProps = Omit<TouchableOpacityProps, 'style'> & {
+type ButtonDefaultProps = Omit<TouchableProps, 'style'> & {
   /** "primary" (the default) or any other value for the secondary colours. */
   type?: string;
   title?: string;
@@ -37,9 +34,8 @@ export function ButtonDefault({
   const primary = type === 'primary';
   return (
     <View style={styles.wrapper}>
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="button"
-        activeOpacity={PRESS_OPACITY}
         {...pressable}
         style={[styles.button, primary ? styles.primary : styles.secondary, stylesAddOn]}
       >
@@ -53,7 +49,7 @@ export function ButtonDefault({
         >
           {title}
         </Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }
@@ -72,7 +68,7 @@ const createStyles = (theme: Theme) =>
     },
     primary: { backgroundColor: theme.colors.button.primaryBg },
     secondary: { backgroundColor: theme.colors.button.secondaryBg },
-    title: { fontFamily: theme.typography.fontFamily.semiBold, fontSize: theme.typography.body },
+    title: { ...text(theme).rowTitle },
     primaryText: { color: theme.colors.button.primaryText },
     secondaryText: { color: theme.colors.button.secondaryText },
   });

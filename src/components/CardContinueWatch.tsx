@@ -1,19 +1,8 @@
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { surfaces, text, W, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
-import { PRESS_OPACITY } from './pressOpacity';
+import { surfaces, text, useThemedStyles, W, type Theme } from '../theme';
 import { progressPercent } from './progressPercent';
-
-/** The veil behind the running time, so it reads on light and dark stills alike. */
-const TIME_BADGE_BACKGROUND = 'rgba(0, 0, 0, 0.5)';
+import { Touchable } from './Touchable';
 
 type CardContinueWatchProps = {
   image?: ImageSourcePropType;
@@ -59,12 +48,7 @@ export function CardContinueWatch({
   // The button is named by what it shows, so the texts come first and the still after them,
   // and the reversed direction draws the still first again.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={PRESS_OPACITY}
-      onPress={onPress}
-      style={row ? styles.row : styles.card}
-    >
+    <Touchable accessibilityRole="button" onPress={onPress} style={row ? styles.row : styles.card}>
       <View style={row ? styles.rowTexts : undefined}>
         <Text style={row ? styles.rowTitle : styles.cardTitle} numberOfLines={row ? 2 : 1}>
           {title}
@@ -87,7 +71,7 @@ export function CardContinueWatch({
         )}
         {bar}
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -119,7 +103,8 @@ const createStyles = (theme: Theme) =>
       position: 'absolute',
       right: 0,
       bottom: '10%',
-      backgroundColor: TIME_BADGE_BACKGROUND,
+      // A veil behind the running time, so it reads on light and dark stills alike.
+      backgroundColor: theme.colors.overlay.veil,
       borderRadius: theme.radius.sm,
       paddingHorizontal: theme.spacing.xs,
       paddingVertical: W(2),

@@ -2,8 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { H, text, useAppTheme, W, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { H, text, useAppTheme, useThemedStyles, W, type Theme } from '../theme';
 import { ButtonDefault } from './ButtonDefault';
 import { Gap } from './Gap';
 import { Icon } from './Icon';
@@ -60,9 +59,5 @@ const createStyles = (theme: Theme) =>
     },
     heading: { flexDirection: 'row', alignItems: 'center', gap: W(10), marginBottom: W(5) },
     title: { ...text(theme).overlayTitle },
-    line: {
-      color: theme.colors.text.white,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.caption,
-    },
+    line: { ...text(theme).caption, color: theme.colors.text.white },
   });

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { text, W, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { text, useThemedStyles, W, type Theme } from '../theme';
 import { ButtonDefault } from './ButtonDefault';
 
 /** One chip of a strip. */

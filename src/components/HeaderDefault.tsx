@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { M, useAppTheme, W, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { M, text, useAppTheme, useThemedStyles, W, type Theme } from '../theme';
 import { Icon } from './Icon';
 import { HEADING_LEVEL, headingProps } from './heading';
+import { Touchable } from './Touchable';
 
 const BACK_ICON_SIZE = M(25);
 const END_SIZE = W(25);
@@ -27,7 +27,8 @@ export function HeaderDefault({ title = 'Cinebolt', onBackPress, iconLeft }: Hea
   return (
     <View style={styles.row}>
       {onBackPress ? (
-        <TouchableOpacity
+        <Touchable
+          dimming="platform"
           accessibilityRole="button"
           accessibilityLabel="Go back"
           onPress={onBackPress}
@@ -38,7 +39,7 @@ export function HeaderDefault({ title = 'Cinebolt', onBackPress, iconLeft }: Hea
             size={BACK_ICON_SIZE}
             color={colors.primary[500]}
           />
-        </TouchableOpacity>
+        </Touchable>
       ) : (
         <View style={styles.end} />
       )}
@@ -62,10 +63,9 @@ const createStyles = (theme: Theme) =>
     },
     end: { width: END_SIZE, height: END_SIZE, alignItems: 'center', justifyContent: 'center' },
     title: {
+      ...text(theme).itemTitle,
       flex: 1,
       textAlign: 'center',
       color: theme.colors.primary[500],
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.h4,
     },
   });

@@ -1,11 +1,10 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, W, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { useAppTheme, useThemedStyles, W, type Theme } from '../theme';
 import { Icon } from './Icon';
-import { PRESS_OPACITY } from './pressOpacity';
 import { HEADING_LEVEL, headingProps } from './heading';
+import { Touchable } from './Touchable';
 
 const ICON_SIZE = W(19);
 const DOT_SIZE = W(10);
@@ -32,10 +31,9 @@ export function HeaderHome({
         {title}
       </Text>
       <View style={styles.icons}>
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel="Search"
-          activeOpacity={PRESS_OPACITY}
           onPress={() => navigation.navigate('SearchScreen')}
         >
           <Icon
@@ -43,11 +41,10 @@ export function HeaderHome({
             size={ICON_SIZE}
             color={colors.icon.primary}
           />
-        </TouchableOpacity>
-        <TouchableOpacity
+        </Touchable>
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel={notifActive ? 'Notifications, new' : 'Notifications'}
-          activeOpacity={PRESS_OPACITY}
           onPress={() => navigation.navigate('NotificationScreen')}
         >
           <Icon
@@ -56,7 +53,7 @@ export function HeaderHome({
             color={colors.icon.primary}
           />
           {notifActive ? <View aria-hidden testID="notification-dot" style={styles.dot} /> : null}
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );

@@ -2,7 +2,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { render, screen } from '@testing-library/react-native';
 
-import { Icon, type IconGlyph } from './Icon';
+import type { IconGlyph } from '../assets/icons/iconGlyph';
+import { Icon } from './Icon';
 
 /** The character a family's font draws for `name`. */
 const glyphChar = (

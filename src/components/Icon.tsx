@@ -8,7 +8,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
+
+import type { IconFamilies, IconGlyph } from '../assets/icons/iconGlyph';
 
 /** Every icon family the app draws from, by the name it is imported under. */
 const FAMILIES = {
@@ -22,31 +24,7 @@ const FAMILIES = {
   MaterialCommunityIcons,
   MaterialIcons,
   Octicons,
-};
-
-export type IconFamily = keyof typeof FAMILIES;
-
-/**
- * One glyph, named with the family it comes from: a glyph the family does not have fails the type
- * check. Sample records and route tables hold icons in this shape.
- */
-export type IconGlyph = {
-  [Family in IconFamily]: { family: Family; name: IconName<Family> };
-}[IconFamily];
-
-/**
- * The glyph tables of the two families whose components are typed as `any`, so that their names
- * are checked too.
- */
-type FontAwesomeTables = {
-  FontAwesome5: typeof import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json');
-  FontAwesome6: typeof import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free.json');
-};
-
-/** The names of one family's glyphs, for a helper that draws several glyphs of one family. */
-export type IconName<Family extends IconFamily> = Family extends keyof FontAwesomeTables
-  ? Exclude<keyof FontAwesomeTables[Family], 'default'> & string
-  : ComponentProps<(typeof FAMILIES)[Family]>['name'];
+} satisfies IconFamilies;
 
 type IconProps = {
   glyph: IconGlyph;

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ClipAsset } from '../assets';
+import type { IconName } from '../assets/icons/iconGlyph';
 import { ClipView } from '../player/ClipView';
-import { RoundIconButton } from '../player/RoundIconButton';
 import { useClipPlayer } from '../player/useClipPlayer';
-import { H, useAppTheme, W, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
-import { Icon, type IconName } from './Icon';
+import { H, useAppTheme, useThemedStyles, W, type Theme } from '../theme';
+import { Icon } from './Icon';
+import { RoundIconButton } from './RoundIconButton';
 
 /** Every round button over the clip, the page's own extras too. */
 export const TRAILER_BUTTON_SIZE = W(30);

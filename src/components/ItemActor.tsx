@@ -1,8 +1,7 @@
-import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { text, W, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
-import { PRESS_OPACITY } from './pressOpacity';
+import { text, useThemedStyles, W, type Theme } from '../theme';
+import { Touchable } from './Touchable';
 
 type ItemActorProps = {
   image?: ImageSourcePropType;
@@ -17,16 +16,11 @@ export function ItemActor({ image, name = 'Actor Name', role = 'Role', onPreess 
   const styles = useThemedStyles(createStyles);
   return (
     // Named by its texts, as shown.
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={PRESS_OPACITY}
-      onPress={onPreess}
-      style={styles.column}
-    >
+    <Touchable accessibilityRole="button" onPress={onPreess} style={styles.column}>
       <Image source={image} style={styles.photo} resizeMode="cover" />
       <Text style={styles.name}>{name}</Text>
       <Text style={styles.role}>{role}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,15 +1,7 @@
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { H, surfaces, text, W, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
-import { PRESS_OPACITY } from './pressOpacity';
+import { H, surfaces, text, useThemedStyles, W, type Theme } from '../theme';
+import { Touchable } from './Touchable';
 
 /** What an empty second line holds: a space that keeps the line's height. */
 const EMPTY_LINE = '\u00A0';
@@ -30,12 +22,7 @@ export function ItemMovieList({ image, title, subTitle, onPress }: ItemMovieList
   const styles = useThemedStyles(createStyles);
   return (
     // Named by its texts, as shown.
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={PRESS_OPACITY}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Touchable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <Image source={image} style={styles.thumbnail} resizeMode="cover" />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
@@ -45,7 +32,7 @@ export function ItemMovieList({ image, title, subTitle, onPress }: ItemMovieList
           {subTitle || EMPTY_LINE}
         </Text>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

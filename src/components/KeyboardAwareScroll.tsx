@@ -1,6 +1,6 @@
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { useThemedStyles } from '../theme';
 import { createFormScrollStyles, type FormScroll } from './formScroll';
 
 /** How far above the top of the keyboard the focused field is kept. */

@@ -3,7 +3,7 @@
 // would bring the animation library into the app's scripts for nothing.
 import { ScrollView } from 'react-native';
 
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { useThemedStyles } from '../theme';
 import { createFormScrollStyles, type FormScroll } from './formScroll';
 
 /** The form pages' scroll area: taps reach controls with the keyboard open; no scroll bar. */

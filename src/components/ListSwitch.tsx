@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { surfaces, useAppTheme, W, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { surfaces, useAppTheme, useThemedStyles, W, type Theme } from '../theme';
 import { RowLabel } from './RowLabel';
 
 type ListSwitchProps = {

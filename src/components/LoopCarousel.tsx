@@ -86,7 +86,7 @@ export function LoopCarousel<Item>({
     [count, width, dragFrom, scrollOffset, settle],
   );
 
-  // A page hidden beneath another (see PageLayout) stops its animations with its other effects,
+  // A page hidden beneath another (see HideWhenUnseen) stops its animations with its other effects,
   // so one hidden halfway through a step would show two half pages again, its dots on the page it
   // left. When it shows, the carousel rests on the nearest whole page and reports it, and goes on
   // from there. A carousel already resting on a page, as at first, is left alone.

@@ -1,21 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { H, text, W, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
-import { PRESS_OPACITY } from './pressOpacity';
-
-/** The poster darkens towards its foot so the white title stays readable on any artwork. */
-const POSTER_SHADE_TOP = 'rgba(0,0,0,0)';
-const POSTER_SHADE_BOTTOM = 'rgba(0,0,0,0.7)';
-const POSTER_SHADE = [POSTER_SHADE_TOP, POSTER_SHADE_BOTTOM] as const;
+import { H, shades, text, useAppTheme, useThemedStyles, W, type Theme } from '../theme';
+import { Touchable } from './Touchable';
 
 type MoviePortraitProps = {
   image?: ImageSourcePropType;
@@ -36,13 +23,15 @@ export function MoviePortrait({
   isNew = false,
   onPress,
 }: MoviePortraitProps) {
+  const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   // The button is named by what it shows; the badge comes after the texts, so the title is
   // heard first.
   const content = (
     <>
       <Image source={image} style={styles.poster} resizeMode="cover" />
-      <LinearGradient colors={POSTER_SHADE} style={styles.shade} />
+      {/* The poster darkens towards its foot so the white title stays readable on any artwork. */}
+      <LinearGradient colors={shades(theme).toScrim} style={styles.shade} />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>
           {title}
@@ -62,14 +51,9 @@ export function MoviePortrait({
     return <View style={styles.card}>{content}</View>;
   }
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={PRESS_OPACITY}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <Touchable accessibilityRole="button" onPress={onPress} style={styles.card}>
       {content}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -95,11 +79,7 @@ const createStyles = (theme: Theme) =>
       paddingVertical: W(2),
       paddingHorizontal: W(5),
     },
-    badgeText: {
-      color: theme.colors.text.white,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.caption,
-    },
+    badgeText: { ...text(theme).strongCaption, color: theme.colors.text.white },
     texts: {
       position: 'absolute',
       bottom: H(10),

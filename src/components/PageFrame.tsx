@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { useThemedStyles, type Theme } from '../theme';
 
 /**
  * A route a page is shown on: a stack route or one of the tabs. Read from the app's param list as

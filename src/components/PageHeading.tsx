@@ -1,7 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { text, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { text, useThemedStyles, type Theme } from '../theme';
 import { HEADING_LEVEL, headingProps } from './heading';
 
 type PageHeadingProps = {

@@ -1,7 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { H, W, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { H, useThemedStyles, W, type Theme } from '../theme';
 
 type PaginationDotsProps = {
   /** How many dots to draw; none at all for zero. */

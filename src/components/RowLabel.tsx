@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { text, W, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { text, useThemedStyles, W, type Theme } from '../theme';
 
 const ICON_HOLDER_SIZE = W(40);
 

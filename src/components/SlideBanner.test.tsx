@@ -121,7 +121,7 @@ describe('SlideBanner', () => {
     expect(screen.getByRole('button', { name: 'My List' })).toBeOnTheScreen();
   });
 
-  // A page beneath another is hidden on the web (see PageLayout), and its animations stop.
+  // A page beneath another is hidden on the web (see HideWhenUnseen), and its animations stop.
   const STEP_MS = AUTOPLAY_INTERVAL_MS;
   it.each([
     ['resting on page 3', 3, 2 * STEP_MS + 2000],

@@ -4,8 +4,7 @@ import { useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { BannerRecord } from '../data/catalogue';
-import { H, W, useAppTheme, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { H, shades, text, useAppTheme, useThemedStyles, W, type Theme } from '../theme';
 import { ButtonDefault } from './ButtonDefault';
 import { Gap } from './Gap';
 import { Icon } from './Icon';
@@ -17,12 +16,7 @@ import { watchNowRoute } from './watchNowRoute';
 /** Read once when the module loads: the carousel keeps this width for the life of the app. */
 const CAROUSEL_WIDTH = Dimensions.get('window').width;
 const CAROUSEL_HEIGHT = H(180);
-/** The veil that lets the white title read over any picture: clear at the top, dark below. */
-const GRADIENT_TOP = 'rgba(0,0,0,0)';
-const GRADIENT_BOTTOM = 'rgba(0,0,0,0.7)';
 const BUTTON_ICON_SIZE = W(10);
-/** The white veil behind the quieter tags. */
-const NEUTRAL_TAG_FILL = 'rgba(255,255,255,0.35)';
 
 type SlideBannerProps = {
   data?: BannerRecord[];
@@ -32,7 +26,8 @@ type SlideBannerProps = {
 
 /** The hero carousel: one featured title per page, advancing by itself, with its position dots. */
 export function SlideBanner({ data = [], navigation }: SlideBannerProps) {
-  const { colors, spacing } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors, spacing } = theme;
   const styles = useThemedStyles(createStyles);
   const [activeIndex, setActiveIndex] = useState(0);
 
@@ -47,7 +42,7 @@ export function SlideBanner({ data = [], navigation }: SlideBannerProps) {
     <View style={styles.page} testID={`banner-page-${item.id}`}>
       <View style={styles.frame}>
         <Image source={item.image} resizeMode="cover" style={styles.picture} />
-        <LinearGradient colors={[GRADIENT_TOP, GRADIENT_BOTTOM]} style={styles.gradient} />
+        <LinearGradient colors={shades(theme).toScrim} style={styles.gradient} />
         <View style={styles.content}>
           <View style={styles.tags}>
             {item.tags?.map((tag) => (
@@ -152,12 +147,9 @@ const createStyles = (theme: Theme) =>
     tags: { flexDirection: 'row', flexWrap: 'wrap', gap: W(4) },
     tag: { paddingHorizontal: theme.spacing.xs, paddingVertical: W(2) },
     tagBrand: { backgroundColor: theme.colors.button.primaryBg },
-    tagNeutral: { backgroundColor: NEUTRAL_TAG_FILL },
-    title: {
-      color: theme.colors.text.white,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.h5,
-    },
+    // The white veil behind the quieter tags.
+    tagNeutral: { backgroundColor: theme.colors.overlay.tag },
+    title: { ...text(theme).summaryTitle, color: theme.colors.text.white },
     actions: { flexDirection: 'row', gap: theme.spacing.md, marginTop: theme.spacing.sm },
     button: {
       paddingVertical: theme.spacing.xs,

@@ -1,13 +1,11 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { W, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { useThemedStyles, W, type Theme } from '../theme';
+import { Touchable } from './Touchable';
 
 /** The least width of a cell in a scrolling strip, in unscaled units. */
 const SCROLL_CELL_MIN_WIDTH = 120;
-/** Every cell carries this clear border, so selecting one never changes its size. */
 const CELL_BORDER_WIDTH = 1;
-const CELL_BORDER_COLOR = 'transparent';
 
 /** One cell of the strip; ids may be numbers or texts. */
 export type TabRecord = { id: number | string; name: string };
@@ -41,7 +39,8 @@ export function TabList<Item extends TabRecord>({
   const cells = data.map((item, index) => {
     const selected = sameId(item.id, itemSelected);
     return (
-      <TouchableOpacity
+      <Touchable
+        dimming="platform"
         // Cells hold no state of their own, so their place in the list is a stable key.
         key={index}
         accessibilityRole="tab"
@@ -55,7 +54,7 @@ export function TabList<Item extends TabRecord>({
         >
           {item.name}
         </Text>
-      </TouchableOpacity>
+      </Touchable>
     );
   });
 
@@ -94,7 +93,8 @@ const createStyles = (theme: Theme) =>
       margin: W(5),
       borderRadius: W(6),
       borderWidth: CELL_BORDER_WIDTH,
-      borderColor: CELL_BORDER_COLOR,
+      // Every cell carries a clear border, so selecting one never changes its size.
+      borderColor: theme.colors.overlay.clear,
       paddingVertical: W(5),
       paddingHorizontal: W(20),
       alignItems: 'center',

@@ -2,8 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { useThemedStyles, type Theme } from '../theme';
 
 type TextInputDefaultProps = Omit<ComponentProps<typeof TextInput>, 'mode' | 'style' | 'right'> & {
   addOnStyle?: StyleProp<TextStyle>;

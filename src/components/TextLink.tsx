@@ -1,9 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { text, useThemedStyles, type Theme } from '../theme';
 import { linkAlignment } from './linkAlignment';
-import { LINK_PRESS_OPACITY } from './pressOpacity';
+import { Touchable } from './Touchable';
 
 type TextLinkProps = {
   title?: string;
@@ -21,14 +20,14 @@ export function TextLink({ title, onPress, addOnstyleText }: TextLinkProps) {
   const styles = useThemedStyles(createStyles);
   const alignSelf = linkAlignment(StyleSheet.flatten(addOnstyleText)?.textAlign);
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
-      activeOpacity={LINK_PRESS_OPACITY}
+      dimming="link"
       onPress={onPress}
       style={[styles.pressArea, { alignSelf }]}
     >
       <Text style={[styles.text, addOnstyleText]}>{title}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -36,9 +35,5 @@ const createStyles = (theme: Theme) =>
   StyleSheet.create({
     // The margin that takes a press around the text, without moving the text itself.
     pressArea: { padding: theme.spacing.sm, margin: -theme.spacing.sm },
-    text: {
-      color: theme.colors.text.link,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.body,
-    },
+    text: { ...text(theme).bodySecondary, color: theme.colors.text.link },
   });

@@ -1,9 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { text, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
-import { PRESS_OPACITY } from './pressOpacity';
+import { text, useThemedStyles, type Theme } from '../theme';
 import { HEADING_LEVEL, headingProps } from './heading';
+import { Touchable } from './Touchable';
 
 type TitleSectionProps = {
   title?: string;
@@ -26,13 +25,9 @@ export function TitleSection({
         {title}
       </Text>
       {onPressMore ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          activeOpacity={PRESS_OPACITY}
-          onPress={onPressMore}
-        >
+        <Touchable accessibilityRole="button" onPress={onPressMore}>
           <Text style={styles.link}>{titleLink}</Text>
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
     </View>
   );
@@ -47,9 +42,5 @@ const createStyles = (theme: Theme) =>
       gap: theme.spacing.sm,
     },
     title: { ...text(theme).sectionTitle, flexShrink: 1 },
-    link: {
-      color: theme.colors.text.link,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.body,
-    },
+    link: { ...text(theme).rowTitle, color: theme.colors.text.link },
   });

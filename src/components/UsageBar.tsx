@@ -1,7 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { useThemedStyles, type Theme } from '../theme';
 import { progressPercent } from './progressPercent';
 
 type UsageBarProps = {

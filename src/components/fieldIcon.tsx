@@ -1,4 +1,5 @@
-import { Icon, type IconGlyph } from './Icon';
+import { Icon } from './Icon';
+import type { IconGlyph } from '../assets/icons/iconGlyph';
 
 /**
  * The `icon` of a field's `TextInput.Icon`: the glyph, hidden from assistive tech because the

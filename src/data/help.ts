@@ -1,4 +1,4 @@
-import type { IconGlyph } from '../components/Icon';
+import type { IconGlyph } from '../assets/icons/iconGlyph';
 
 /** A help topic's tile: its name and its icon. */
 type HelpCategory = {

@@ -1,4 +1,4 @@
-import type { IconGlyph } from '../components/Icon';
+import type { IconGlyph } from '../assets/icons/iconGlyph';
 
 /** A subscription plan as its card shows it. */
 type Plan = {

@@ -4,8 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ButtonDefault } from '../components/ButtonDefault';
 import { SplashShownAt } from '../screens/onboarding/splashShownAt';
 import { SplashView } from '../screens/onboarding/SplashView';
-import { text, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { text, useThemedStyles, type Theme } from '../theme';
 import { useAppChunk } from './useAppChunk';
 
 /**

@@ -2,7 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Icon, type IconGlyph } from '../components/Icon';
+import type { IconGlyph } from '../assets/icons/iconGlyph';
+import { Icon } from '../components/Icon';
 import { lightTheme, ThemeProvider, W } from '../theme';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { routeTable } from './routeTable';

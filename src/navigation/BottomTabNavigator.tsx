@@ -1,10 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { H, W, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { H, text, useThemedStyles, W, type Theme } from '../theme';
 import { tabCellShare } from './tabCellShare';
+import { Touchable } from '../components/Touchable';
 
 const ICON_SIZE = W(17);
 const TOP_BORDER_WIDTH = 1;
@@ -52,7 +52,8 @@ export function BottomTabNavigator({ state, descriptors, navigation }: BottomTab
         };
 
         return (
-          <TouchableOpacity
+          <Touchable
+            dimming="platform"
             key={index}
             accessibilityRole="tab"
             aria-selected={focused}
@@ -70,7 +71,7 @@ export function BottomTabNavigator({ state, descriptors, navigation }: BottomTab
               })}
               <Text style={[styles.label, focused ? styles.labelFocused : null]}>{label}</Text>
             </View>
-          </TouchableOpacity>
+          </Touchable>
         );
       })}
     </View>
@@ -90,11 +91,7 @@ const createStyles = (theme: Theme) => ({
     // press there counts too.
     cell: { justifyContent: 'center', paddingTop: H(8), paddingBottom: H(10) },
     content: { alignItems: 'center' },
-    label: {
-      color: theme.colors.navbar.text,
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-    },
+    label: { ...text(theme).strongCaption, color: theme.colors.navbar.text },
     labelFocused: { color: theme.colors.navbar.active },
   }),
 });

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { Icon } from '../components/Icon';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { PageLayout } from './PageLayout';
+import { HideWhenUnseen } from './HideWhenUnseen';
 import type { MainTabParamList, TabRouteName } from './routes';
 import { tabTable } from './tabTable';
 
@@ -17,7 +17,7 @@ export function MainApp() {
   return (
     <Tab.Navigator
       screenOptions={{ headerShown: false }}
-      screenLayout={({ children }) => <PageLayout>{children}</PageLayout>}
+      screenLayout={({ children }) => <HideWhenUnseen>{children}</HideWhenUnseen>}
       tabBar={(props) => <BottomTabNavigator {...props} />}
     >
       {TABS.map((name) => {

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { PageLayout } from './PageLayout';
+import { HideWhenUnseen } from './HideWhenUnseen';
 import { routeTable } from './routeTable';
 import type { RootStackParamList, StackRouteName } from './routes';
 
@@ -19,7 +19,7 @@ export function Router() {
     <Stack.Navigator
       initialRouteName="SplashScreen"
       screenOptions={{ headerShown: false }}
-      screenLayout={({ children }) => <PageLayout>{children}</PageLayout>}
+      screenLayout={({ children }) => <HideWhenUnseen>{children}</HideWhenUnseen>}
     >
       {ROUTES.map((name) => (
         <Stack.Screen

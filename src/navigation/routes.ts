@@ -3,9 +3,9 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { IconGlyph } from '../components/Icon';
 import type { Params } from './routeParams';
 import type { routeTable } from './routeTable';
+import type { IconGlyph } from '../assets/icons/iconGlyph';
 
 /** Every stack route and its parameters. Only the player and the title list take any. */
 export type RootStackParamList = ParamListOf<CheckedStack<typeof routeTable>>;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 /** The part of a page's navigation handle that tells when the stack starts to remove the page. */
 export type RemovalEvents = {
@@ -13,9 +13,6 @@ export type RemovalEvents = {
  * run on every way out belong in an effect's clean-up as well.
  */
 export function useOnRemove(navigation: RemovalEvents, onRemove: () => void) {
-  const latest = useRef(onRemove);
-  useEffect(() => {
-    latest.current = onRemove;
-  });
-  useEffect(() => navigation.addListener('beforeRemove', () => latest.current()), [navigation]);
+  const removing = useEffectEvent(onRemove);
+  useEffect(() => navigation.addListener('beforeRemove', () => removing()), [navigation]);
 }

@@ -1,11 +1,7 @@
 import { VideoView, type VideoPlayer } from 'expo-video';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { text, type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
-
-/** Where a clip draws no picture its box is black, as around a letterboxed picture, in either theme. */
-const NO_PICTURE = '#000000';
+import { text, useThemedStyles, type Theme } from '../theme';
 
 /** How the picture sits in its box: whole and letterboxed, or filling it and cropped. */
 export type ClipFit = 'contain' | 'cover';
@@ -53,7 +49,8 @@ const createStyles = (theme: Theme) =>
       alignItems: 'center',
       justifyContent: 'center',
       padding: theme.spacing.md,
-      backgroundColor: NO_PICTURE,
+      // Where a clip draws no picture its box is black, as around a letterboxed picture.
+      backgroundColor: theme.colors.overlay.black,
       pointerEvents: 'none',
     },
     failureText: { ...text(theme).overlayTitle, textAlign: 'center' },

@@ -7,8 +7,7 @@ import { movedValue, type SliderMove } from './sliderMoves';
 import { JUMP_SECONDS } from './useClipPlayer';
 import type { PlayerControls } from './usePlayerControls';
 import { useSeekGesture } from './useSeekGesture';
-import { type Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { text, useThemedStyles, type Theme } from '../theme';
 
 const lengthOf = (reading: PlayerPosition) => reading.length;
 
@@ -52,9 +51,5 @@ export function ProgressRow({ controls, trackStyle, thumbStyle }: ProgressRowPro
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
-    time: {
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.caption,
-      color: theme.colors.text.white,
-    },
+    time: { ...text(theme).badge },
   });

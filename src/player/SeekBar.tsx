@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { H } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { H, useThemedStyles, type Theme } from '../theme';
 import { formatClipTime } from './formatClipTime';
 import { progressOf, shownPosition, usePlayerReading, type PositionStore } from './positionStore';
 import { SliderBar } from './SliderBar';
@@ -10,9 +9,6 @@ import type { SliderMove } from './sliderMoves';
 import type { SliderGesture } from './useSliderGesture';
 
 /** The white track at 30% and the brand red of the fill, the same in both themes. */
-const TRACK_COLOUR = 'rgba(255, 255, 255, 0.3)';
-const FILL_COLOUR = '#E50914';
-const THUMB_COLOUR = '#FFFFFF';
 const THUMB_SIZE = 20;
 const PERCENT = 100;
 
@@ -69,15 +65,15 @@ export function SeekBar({
   );
 }
 
-const createStyles = () =>
+const createStyles = (theme: Theme) =>
   StyleSheet.create({
     hitArea: { flex: 1 },
-    track: { height: H(8), borderRadius: 4, backgroundColor: TRACK_COLOUR },
-    fill: { backgroundColor: FILL_COLOUR },
+    track: { height: H(8), borderRadius: 4, backgroundColor: theme.colors.overlay.track },
+    fill: { backgroundColor: theme.colors.overlay.progress },
     thumb: {
       width: THUMB_SIZE,
       height: THUMB_SIZE,
       marginLeft: -THUMB_SIZE / 2,
-      backgroundColor: THUMB_COLOUR,
+      backgroundColor: theme.colors.overlay.mark,
     },
   });

@@ -7,8 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { clampToUnit } from '../lib/clampToUnit';
 import { keys } from '../platform/keys';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { useThemedStyles } from '../theme';
 import { SliderFill, type ShareSource } from './SliderFill';
 import { sliderMoveOf, type SliderMove } from './sliderMoves';
 import type { SliderGesture } from './useSliderGesture';
@@ -67,7 +68,7 @@ export function SliderBar({
   thumbStyle,
 }: SliderBarProps) {
   const styles = useThemedStyles(createStyles);
-  const share = Math.min(1, Math.max(0, value));
+  const share = clampToUnit(value);
   const { ref } = gesture;
   const onKey = useEffectEvent((key: string) => {
     const move = sliderMoveOf(key);

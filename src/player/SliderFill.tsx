@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { clampToUnit } from '../lib/clampToUnit';
+import { useThemedStyles, type Theme } from '../theme';
 
 /** A share of a bar, 0..1, kept outside React state: read with `get`, changes told to `subscribe`. */
 export type ShareSource = {
@@ -31,7 +31,7 @@ export function SliderFill({ share, fillStyle, thumbStyle }: SliderFillProps) {
   const styles = useThemedStyles(createStyles);
   const { get, subscribe } = sourceOf(share);
   const value = useSyncExternalStore(subscribe, get, get);
-  const percent = `${Math.min(1, Math.max(0, value)) * 100}%` as const;
+  const percent = `${clampToUnit(value) * 100}%` as const;
   return (
     <>
       <View style={[styles.fill, fillStyle, { width: percent }]} />

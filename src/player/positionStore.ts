@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import { clampToUnit } from '../lib/clampToUnit';
 import { knownSeconds } from './clipSeconds';
 
 /** What the progress row shows: the polled or set position, the clip's length, a drag preview. */
@@ -74,5 +75,5 @@ export const shownPosition = ({ position, preview }: PlayerPosition): number => 
 /** How far along the clip the shown position is, 0..1; 0 while the length is unknown. */
 export function progressOf(reading: PlayerPosition): number {
   if (reading.length <= 0) return 0;
-  return Math.min(1, Math.max(0, shownPosition(reading) / reading.length));
+  return clampToUnit(shownPosition(reading) / reading.length);
 }

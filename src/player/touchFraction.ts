@@ -1,3 +1,5 @@
+import { clampToUnit } from '../lib/clampToUnit';
+
 /**
  * Where a touch falls along a slider, from 0 at its left edge to 1 at its right edge: the touch's
  * window x minus the slider's left edge, over its width, held within 0..1. A slider not yet laid
@@ -7,5 +9,5 @@ export function touchFraction(pageX: number, left: number, width: number): numbe
   if (!(width > 0)) return 0;
   const fraction = (pageX - left) / width;
   if (!Number.isFinite(fraction)) return 0;
-  return Math.min(1, Math.max(0, fraction));
+  return clampToUnit(fraction);
 }

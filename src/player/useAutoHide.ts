@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 const AUTO_HIDE_MS = 5000;
 
@@ -7,14 +7,10 @@ const AUTO_HIDE_MS = 5000;
  * turns true again and is dropped when it turns false or the component goes away.
  */
 export function useAutoHide(armed: boolean, hide: () => void) {
-  const latestHide = useRef(hide);
-  useEffect(() => {
-    latestHide.current = hide;
-  });
-
+  const onTimeUp = useEffectEvent(hide);
   useEffect(() => {
     if (!armed) return;
-    const timer = setTimeout(() => latestHide.current(), AUTO_HIDE_MS);
+    const timer = setTimeout(() => onTimeUp(), AUTO_HIDE_MS);
     return () => clearTimeout(timer);
   }, [armed]);
 }

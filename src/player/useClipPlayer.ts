@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useVideoPlayer, type VideoPlayer, type VideoSource } from 'expo-video';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
@@ -5,7 +6,6 @@ import { Platform } from 'react-native';
 import { unseenPages } from '../platform/unseenPages';
 import { clampJump } from './clipSeconds';
 import type { PositionStore } from './positionStore';
-import { usePageFocused } from './usePageFocused';
 
 /** How far the back and forward buttons jump, in seconds, and the seek bars' keys step. */
 export const JUMP_SECONDS = 10;
@@ -136,7 +136,7 @@ export function useClipPlayer(source: VideoSource, options: ClipPlayerOptions) {
     if (Platform.OS === 'web' && playing) attempt(() => player.play(), control);
   }, [player, playing, control]);
 
-  // A page hidden beneath another (see PageLayout) keeps its player and the clip's place in it,
+  // A page hidden beneath another (see HideWhenUnseen) keeps its player and the clip's place in it,
   // but the clip must not play on unseen. React runs this cleanup when the page is hidden, before
   // its view lets go of the player (a layout cleanup comes before any other), and the effect again
   // when it shows, playing on where it stopped if the page still wants it playing.
@@ -157,7 +157,7 @@ export function useClipPlayer(source: VideoSource, options: ClipPlayerOptions) {
   // it opened, a channel's clip under the channel list. The clip pauses when its page loses focus
   // and plays on when the page is in front again, if the page still wants it playing. Where
   // unseen pages are hidden (the web) the layout effect above does this alone.
-  const focused = usePageFocused();
+  const focused = useIsFocused();
   const behind = useRef(false);
   useEffect(() => {
     if (unseenPages.hidden) return;

@@ -12,7 +12,7 @@ export function useLoadingReset() {
   const reset = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // The pending reset goes with the page, when it closes or is hidden beneath another (see
-  // PageLayout); a hidden page drops the veil with it, so it does not show again still loading.
+  // HideWhenUnseen); a hidden page drops the veil with it, so it does not show again still loading.
   useEffect(
     () => () => {
       clearTimeout(reset.current);

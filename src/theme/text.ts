@@ -12,6 +12,8 @@ const build = ({ typography: type, colors }: Theme) => {
     brand: { fontFamily: face.bold, fontSize: type.h1, color: colors.primary[500] },
     /** A page's own heading over its content, and the figures that stand as large. */
     heading: { fontFamily: face.bold, fontSize: type.h2, color: colors.text.primary },
+    /** A large title under a page's heading: a person's name, an amount, a slide's title. */
+    headline: { fontFamily: face.bold, fontSize: type.h3, color: colors.text.primary },
     /** The title over a section, a group of settings or a day strip. */
     sectionTitle: { fontFamily: face.bold, fontSize: type.body, color: colors.text.primary },
     /** The name at the head of a summary block or a selectable card. */
@@ -30,6 +32,8 @@ const build = ({ typography: type, colors }: Theme) => {
     note: { fontFamily: face.regular, fontSize: type.bodySmall, color: colors.text.secondary },
     /** Secondary text a step smaller: a role, a biography, a field's label. */
     detail: { fontFamily: face.medium, fontSize: type.bodySmall, color: colors.text.secondary },
+    /** Bold small letters: a tab's name, a day of the week, a badge's word. */
+    strongCaption: { fontFamily: face.bold, fontSize: type.caption, color: colors.text.primary },
     /** The small secondary line under a title: a date, a size, a count. */
     caption: { fontFamily: face.medium, fontSize: type.caption, color: colors.text.secondary },
     /** The small print under a card or a notice. */

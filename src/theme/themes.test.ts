@@ -96,6 +96,18 @@ describe('colour tokens', () => {
     ['colors.semantic.warning', '#FFB86B', '#FFB86B'],
     ['colors.semantic.error', '#E50914', '#E50914'],
     ['colors.semantic.info', '#A7C8FF', '#A7C8FF'],
+    ['colors.overlay.clear', 'transparent', 'transparent'],
+    ['colors.overlay.scrim', 'rgba(0, 0, 0, 0.7)', 'rgba(0, 0, 0, 0.7)'],
+    ['colors.overlay.veil', 'rgba(0, 0, 0, 0.5)', 'rgba(0, 0, 0, 0.5)'],
+    ['colors.overlay.shade', 'rgba(0, 0, 0, 0.4)', 'rgba(0, 0, 0, 0.4)'],
+    ['colors.overlay.black', '#000000', '#000000'],
+    ['colors.overlay.mark', '#FFFFFF', '#FFFFFF'],
+    ['colors.overlay.tag', 'rgba(255,255,255,0.35)', 'rgba(255,255,255,0.35)'],
+    ['colors.overlay.track', 'rgba(255, 255, 255, 0.3)', 'rgba(255, 255, 255, 0.3)'],
+    ['colors.overlay.badge', 'rgba(255,255,255,0.2)', 'rgba(255,255,255,0.2)'],
+    ['colors.overlay.edge', 'rgba(255,255,255,0.1)', 'rgba(255,255,255,0.1)'],
+    ['colors.overlay.progress', '#E50914', '#E50914'],
+    ['colors.overlay.liked', '#FF0000', '#FF0000'],
   ];
 
   it.each(colours)('%s is %s in light and %s in dark', (path, light, dark) => {
@@ -176,6 +188,7 @@ describe('shared tables', () => {
       'navbar',
       'states',
       'semantic',
+      'overlay',
     ];
     expect(Object.keys(lightTheme.colors)).toEqual(groups);
     expect(Object.keys(darkTheme.colors)).toEqual(groups);

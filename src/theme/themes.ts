@@ -43,6 +43,37 @@ const spacing = {
   bentoGap: W(12),
 };
 
+/**
+ * Fixed colours drawn over pictures and clips, the same in both themes: the shades that keep text
+ * readable on a picture, the players' veils and pills, and the white marks on them.
+ */
+const overlay = {
+  /** The see-through end of a shade; a border or fill that takes room without showing. */
+  clear: 'transparent',
+  /** Black at 70%: the shade under a title on a picture, the players' bars and pills. */
+  scrim: 'rgba(0, 0, 0, 0.7)',
+  /** Black at 50%: the loading veil, and round buttons and badges over a picture. */
+  veil: 'rgba(0, 0, 0, 0.5)',
+  /** Black at 40%: the lighter shade under a category's banner. */
+  shade: 'rgba(0, 0, 0, 0.4)',
+  /** Black: where a clip draws no picture, and the web's stand-in for a dimmer screen. */
+  black: '#000000',
+  /** White: icons, the spinner and sliders' fills and thumbs over a clip or a picture. */
+  mark: '#FFFFFF',
+  /** White at 35%: a tag's fill on a picture. */
+  tag: 'rgba(255,255,255,0.35)',
+  /** White at 30%: a slider's track over a clip. */
+  track: 'rgba(255, 255, 255, 0.3)',
+  /** White at 20%: a count badge on a picture. */
+  badge: 'rgba(255,255,255,0.2)',
+  /** White at 10%: the faint top edge of the welcome card over its picture. */
+  edge: 'rgba(255,255,255,0.1)',
+  /** The played part of the seek bar. */
+  progress: '#E50914',
+  /** The heart of a liked episode. */
+  liked: '#FF0000',
+};
+
 const lightColors = {
   primary: {
     50: '#FFE5E6',
@@ -150,6 +181,7 @@ const lightColors = {
     error: '#E50914',
     info: '#A7C8FF',
   },
+  overlay,
 };
 
 type ThemeColors = typeof lightColors;
@@ -262,6 +294,7 @@ const darkColors: ThemeColors = {
     error: '#E50914',
     info: '#A7C8FF',
   },
+  overlay,
 };
 
 export type Theme = {

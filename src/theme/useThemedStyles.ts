@@ -1,5 +1,6 @@
-import { useAppTheme, type Theme } from './index';
 import { perTheme } from './perTheme';
+import { useAppTheme } from './ThemeProvider';
+import type { Theme } from './themes';
 
 /** Every `createStyles` asked for so far, made to build once per theme for the whole app. */
 const builders = new WeakMap<(theme: Theme) => unknown, (theme: Theme) => unknown>();

@@ -1,7 +1,8 @@
 // Browsers have no screen brightness and expo-brightness throws on the web, so this twin emulates it:
 // the level lives in memory and a black layer over the page darkens it to match.
 
-import { clampLevel } from './clampLevel';
+import { lightTheme } from '../../theme';
+import { clampToUnit } from '../../lib/clampToUnit';
 import type { Brightness } from './types';
 
 /** The layer's opacity at level 0; kept below 1 so the page never goes fully black. */
@@ -26,7 +27,8 @@ function findOrCreateLayer(): HTMLElement | null {
     right: '0',
     bottom: '0',
     left: '0',
-    backgroundColor: 'black',
+    // The overlay colours are the same in both themes.
+    backgroundColor: lightTheme.colors.overlay.black,
     pointerEvents: 'none',
     zIndex: TOP_LAYER,
   });
@@ -37,7 +39,7 @@ function findOrCreateLayer(): HTMLElement | null {
 export const brightness = {
   getBrightness: async () => currentLevel,
   setBrightness: async (level) => {
-    const clamped = clampLevel(level);
+    const clamped = clampToUnit(level);
     if (Number.isNaN(clamped)) return;
     currentLevel = clamped;
     const layer = findOrCreateLayer();

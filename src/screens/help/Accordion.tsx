@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { H, text, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { Touchable } from '../../components/Touchable';
+import { H, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 
 const CHEVRON_SIZE = W(20);
 
@@ -21,11 +20,10 @@ export function Accordion({ title, content }: AccordionProps) {
 
   return (
     <View style={styles.item}>
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel={title}
         aria-expanded={open}
-        activeOpacity={PRESS_OPACITY}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         style={styles.header}
       >
@@ -37,7 +35,7 @@ export function Accordion({ title, content }: AccordionProps) {
           size={CHEVRON_SIZE}
           color={colors.icon.primary}
         />
-      </TouchableOpacity>
+      </Touchable>
       {open ? (
         <View style={styles.answerBox}>
           <Text style={styles.answer}>{content}</Text>

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon, type IconGlyph } from '../../components/Icon';
-import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { surfaces, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import type { IconGlyph } from '../../assets/icons/iconGlyph';
+import { Icon } from '../../components/Icon';
+import { Touchable } from '../../components/Touchable';
+import { surfaces, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 
 const CIRCLE_SIZE = W(40);
 const ICON_SIZE = W(18);
@@ -22,10 +22,9 @@ export function HelpCategorie({ title, onPress, icon }: HelpCategorieProps) {
   const styles = useThemedStyles(createStyles);
   const { colors } = useAppTheme();
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={title}
-      activeOpacity={PRESS_OPACITY}
       onPress={onPress}
       style={styles.tile}
     >
@@ -37,7 +36,7 @@ export function HelpCategorie({ title, onPress, icon }: HelpCategorieProps) {
         />
       </View>
       <Text style={styles.title}>{title}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -60,9 +59,5 @@ const createStyles = (theme: Theme) =>
       borderRadius: theme.radius.full,
       backgroundColor: theme.colors.button.secondaryBg,
     },
-    title: {
-      color: theme.colors.button.secondaryText,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.body,
-    },
+    title: { ...text(theme).rowTitle, color: theme.colors.button.secondaryText },
   });

@@ -9,8 +9,7 @@ import { TextInputDefault } from '../../components/TextInputDefault';
 import { TitleSection } from '../../components/TitleSection';
 import { HELP_CATEGORIES, HELP_FAQS } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
-import { surfaces, text, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { surfaces, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { Accordion } from './Accordion';
 import { HelpCategorie } from './HelpCategorie';
 

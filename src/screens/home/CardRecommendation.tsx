@@ -1,8 +1,7 @@
-import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { useThemedStyles, W, type Theme } from '../../theme';
+import { Touchable } from '../../components/Touchable';
 
 type CardRecommendationProps = {
   image?: ImageSourcePropType;
@@ -19,14 +18,9 @@ export function CardRecommendation({
 }: CardRecommendationProps) {
   const styles = useThemedStyles(createStyles);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      activeOpacity={PRESS_OPACITY}
-      onPress={onPress}
-    >
+    <Touchable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress}>
       <Image source={image} resizeMode="cover" style={styles.poster} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

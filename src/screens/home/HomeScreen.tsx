@@ -16,8 +16,7 @@ import {
   RECOMMENDATIONS,
 } from '../../data/catalogue';
 import type { TabScreenProps } from '../../navigation/routes';
-import { H, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { H, useThemedStyles, W, type Theme } from '../../theme';
 import { CardRecommendation } from './CardRecommendation';
 import { ItemPopular } from './ItemPopular';
 import { openPlayer } from '../../navigation/openPlayer';

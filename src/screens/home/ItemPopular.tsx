@@ -1,8 +1,7 @@
-import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { useThemedStyles, W, type Theme } from '../../theme';
+import { Touchable } from '../../components/Touchable';
 
 const RANK_SIZE = W(80);
 /** The free strip left of the poster where the rank number begins. */
@@ -21,10 +20,9 @@ type ItemPopularProps = {
 export function ItemPopular({ image, title, rank, onPress }: ItemPopularProps) {
   const styles = useThemedStyles(createStyles);
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={`${title}, number ${rank} in the top ten`}
-      activeOpacity={PRESS_OPACITY}
       onPress={onPress}
       style={styles.box}
     >
@@ -32,7 +30,7 @@ export function ItemPopular({ image, title, rank, onPress }: ItemPopularProps) {
       <Text aria-hidden style={styles.rank}>
         {rank}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Gap } from '../../components/Gap';
 import { UsageBar } from '../../components/UsageBar';
-import { H, surfaces, text, useAppTheme, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { H, surfaces, text, useAppTheme, useThemedStyles, type Theme } from '../../theme';
 import { HEADING_LEVEL, headingProps } from '../../components/heading';
 
 type CardDownloadStorageProps = {
@@ -36,11 +35,7 @@ export function CardDownloadStorage({ label, usage, percent }: CardDownloadStora
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     card: { ...surfaces(theme).glass, padding: theme.spacing.sm },
-    heading: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h4,
-    },
+    heading: { ...text(theme).overlayTitle, color: theme.colors.text.primary },
     figures: { flexDirection: 'row', justifyContent: 'space-between', gap: theme.spacing.sm },
     figure: { ...text(theme).caption },
     bar: { marginVertical: theme.spacing.sm },

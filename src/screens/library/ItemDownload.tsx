@@ -1,19 +1,11 @@
 import { useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { progressPercent } from '../../components/progressPercent';
+import { Touchable } from '../../components/Touchable';
 import { UsageBar } from '../../components/UsageBar';
-import { H, surfaces, text, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { H, surfaces, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 
 const ACTION_ICON_SIZE = W(20);
 const CHECK_ICON_SIZE = W(12);
@@ -66,12 +58,7 @@ export function ItemDownload({
       testID="download-row"
       onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
     >
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={PRESS_OPACITY}
-        onPress={onPress}
-        style={styles.main}
-      >
+      <Touchable accessibilityRole="button" onPress={onPress} style={styles.main}>
         <Image source={image} style={styles.image} resizeMode="cover" />
         <View testID="download-middle" style={middleStyle}>
           <Text numberOfLines={1} style={styles.title}>
@@ -94,11 +81,10 @@ export function ItemDownload({
             </View>
           )}
         </View>
-      </TouchableOpacity>
-      <TouchableOpacity
+      </Touchable>
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel={isDone ? 'Delete download' : 'Cancel download'}
-        activeOpacity={PRESS_OPACITY}
         // Always handled here, so a press on the icon never falls through to the row.
         onPress={() => onAction?.()}
         hitSlop={ACTION_SLOP}
@@ -117,7 +103,7 @@ export function ItemDownload({
             color={colors.icon.primary}
           />
         )}
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

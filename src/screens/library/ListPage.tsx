@@ -7,8 +7,7 @@ import { HeaderDefault } from '../../components/HeaderDefault';
 import { Page } from '../../components/Page';
 import { PageHeading } from '../../components/PageHeading';
 import type { StackRouteName } from '../../navigation/routes';
-import { useAppTheme, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { useAppTheme, useThemedStyles, type Theme } from '../../theme';
 
 type ListPageProps = {
   /** Inside the library: no header and no inset of its own, filling the room it is given. */

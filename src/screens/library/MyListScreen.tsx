@@ -7,8 +7,7 @@ import { Gap } from '../../components/Gap';
 import { PortraitGrid } from '../../components/PortraitGrid';
 import { SAMPLE_TITLES } from '../../data/catalogue';
 import type { RootStackParamList } from '../../navigation/routes';
-import { useAppTheme, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { useAppTheme, useThemedStyles, type Theme } from '../../theme';
 import { ListPage } from './ListPage';
 
 /** The saved list's filter chips; they move the highlight only. */

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { LocalChannel } from '../../data/catalogue';
-import { type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { useThemedStyles, type Theme } from '../../theme';
 import { ItemLocalChannel } from './ItemLocalChannel';
 
 type ChannelGridProps = {

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
-import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { Touchable } from '../../components/Touchable';
+import { text, useThemedStyles, type Theme } from '../../theme';
 import { dayKey } from './weekDates';
 
 /** Day cells of a newly shown week fade in one after another, this far apart. */
@@ -86,23 +85,19 @@ export function DayCell({
         style={[styles.ring, { borderWidth: ring }]}
       >
         {/* Named by its two texts, as shown; the month is the name of the row of days. */}
-        <Pressable
+        <Touchable
           accessibilityRole="tab"
           aria-selected={selected}
           aria-disabled={disabled}
           disabled={disabled}
           focusable={inView}
           testID={`week-day-${dayKey(date)}`}
-          style={({ pressed }) => [
-            styles.cell,
-            selected && styles.cellSelected,
-            pressed && styles.cellPressed,
-          ]}
+          style={[styles.cell, selected && styles.cellSelected]}
           onPress={() => onPress(date)}
         >
           <Text style={textStyle}>{date.toLocaleDateString(undefined, { weekday: 'short' })}</Text>
           <Text style={textStyle}>{date.getDate()}</Text>
-        </Pressable>
+        </Touchable>
       </Animated.View>
     </Animated.View>
   );
@@ -126,12 +121,7 @@ const createStyles = (theme: Theme) =>
       paddingBottom: theme.spacing.xs,
     },
     cellSelected: { backgroundColor: theme.colors.button.primaryBg },
-    cellPressed: { opacity: PRESS_OPACITY },
-    dayText: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.caption,
-    },
+    dayText: { ...text(theme).strongCaption },
     dayTextDisabled: { color: theme.colors.ui.border },
     dayTextSelected: { color: theme.colors.text.white },
   });

@@ -1,23 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { pictureFill } from '../../components/pictureFill';
-import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { H, text, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { Touchable } from '../../components/Touchable';
+import { H, shades, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 
 const BADGE_ICON_SIZE = W(15);
-const SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)'] as const;
-const VIEW_BADGE_FILL = 'rgba(255,255,255,0.2)';
-const BADGE_ICON_COLOR = '#FFFFFF';
 
 type ItemLiveProps = {
   image: ImageSourcePropType;
@@ -40,16 +29,12 @@ export function ItemLive({
   onPress,
 }: ItemLiveProps) {
   const styles = useThemedStyles(createStyles);
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors } = theme;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={PRESS_OPACITY}
-      style={styles.card}
-      onPress={onPress}
-    >
+    <Touchable accessibilityRole="button" style={styles.card} onPress={onPress}>
       <Image source={image} resizeMode="cover" style={pictureFill} />
-      <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={shades(theme).toVeil} style={StyleSheet.absoluteFill} />
       <View style={styles.badges}>
         {isLive ? (
           <View
@@ -59,7 +44,7 @@ export function ItemLive({
             <Icon
               glyph={{ family: 'Ionicons', name: 'radio-outline' }}
               size={BADGE_ICON_SIZE}
-              color={BADGE_ICON_COLOR}
+              color={colors.overlay.mark}
             />
             <Text style={styles.badgeText}>Live</Text>
           </View>
@@ -69,7 +54,7 @@ export function ItemLive({
             <Icon
               glyph={{ family: 'Ionicons', name: 'eye-outline' }}
               size={BADGE_ICON_SIZE}
-              color={BADGE_ICON_COLOR}
+              color={colors.overlay.mark}
             />
             <Text style={styles.badgeText}>{viewCount}</Text>
           </View>
@@ -83,7 +68,7 @@ export function ItemLive({
           {title}
         </Text>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -115,7 +100,7 @@ const createStyles = (theme: Theme) =>
       paddingVertical: W(3),
     },
     viewBadge: {
-      backgroundColor: VIEW_BADGE_FILL,
+      backgroundColor: theme.colors.overlay.badge,
     },
     badgeText: { ...text(theme).badge },
     names: {

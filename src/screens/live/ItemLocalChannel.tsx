@@ -1,9 +1,8 @@
-import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { surfaces, text, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { Touchable } from '../../components/Touchable';
+import { surfaces, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 
 const LOGO_SIZE = W(50);
 
@@ -26,12 +25,7 @@ export function ItemLocalChannel({
   const styles = useThemedStyles(createStyles);
   const { colors } = useAppTheme();
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={PRESS_OPACITY}
-      style={styles.tile}
-      onPress={onPress}
-    >
+    <Touchable accessibilityRole="button" style={styles.tile} onPress={onPress}>
       {isSeeMore ? (
         <Icon
           glyph={{ family: 'MaterialIcons', name: 'add-circle-outline' }}
@@ -45,7 +39,7 @@ export function ItemLocalChannel({
       <Text numberOfLines={2} style={styles.title}>
         {title}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

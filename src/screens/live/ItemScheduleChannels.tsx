@@ -1,9 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { text, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { Touchable } from '../../components/Touchable';
+import { text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 
 type ItemScheduleChannelsProps = {
   time: string;
@@ -17,10 +16,9 @@ export function ItemScheduleChannels({ time, title, onNotification }: ItemSchedu
   const { colors } = useAppTheme();
   return (
     <View style={styles.row}>
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel={`Remind me of ${title}`}
-        activeOpacity={PRESS_OPACITY}
         onPress={onNotification}
         style={styles.bell}
       >
@@ -29,7 +27,7 @@ export function ItemScheduleChannels({ time, title, onNotification }: ItemSchedu
           size={W(15)}
           color={colors.icon.primary}
         />
-      </TouchableOpacity>
+      </Touchable>
       <View style={styles.texts}>
         <Text style={styles.time}>{time}</Text>
         <Text style={styles.title}>{title}</Text>
@@ -59,10 +57,6 @@ const createStyles = (theme: Theme) =>
       justifyContent: 'center',
     },
     texts: { flex: 1 },
-    time: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.caption,
-    },
+    time: { ...text(theme).caption, color: theme.colors.text.primary },
     title: { ...text(theme).rowTitle },
   });

@@ -1,17 +1,9 @@
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Gap } from '../../components/Gap';
 import { Icon } from '../../components/Icon';
-import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { surfaces, text, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { Touchable } from '../../components/Touchable';
+import { surfaces, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 
 const BELL_SIZE = W(40);
 const BELL_ICON_SIZE = W(20);
@@ -41,12 +33,7 @@ export function ItemUpcomingEvent({
   const { colors, spacing } = useAppTheme();
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={PRESS_OPACITY}
-        style={styles.event}
-        onPress={onPress}
-      >
+      <Touchable accessibilityRole="button" style={styles.event} onPress={onPress}>
         <Image source={image} style={styles.picture} />
         <View style={styles.text}>
           <Text style={styles.time}>{desc}</Text>
@@ -55,11 +42,10 @@ export function ItemUpcomingEvent({
             {title}
           </Text>
         </View>
-      </TouchableOpacity>
-      <TouchableOpacity
+      </Touchable>
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel="Remind me"
-        activeOpacity={PRESS_OPACITY}
         style={styles.bell}
         onPress={onNotification}
       >
@@ -68,7 +54,7 @@ export function ItemUpcomingEvent({
           size={BELL_ICON_SIZE}
           color={colors.icon.primary}
         />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }
@@ -98,11 +84,7 @@ const createStyles = (theme: Theme) =>
     text: {
       flex: 1,
     },
-    time: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.caption,
-    },
+    time: { ...text(theme).badge, color: theme.colors.text.secondary },
     title: { ...text(theme).rowTitle },
     bell: {
       width: BELL_SIZE,

@@ -4,8 +4,7 @@ import { HeaderDefault } from '../../components/HeaderDefault';
 import { Page } from '../../components/Page';
 import { ALL_LOCAL_CHANNELS } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
-import { type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { useThemedStyles, type Theme } from '../../theme';
 import { ChannelGrid } from './ChannelGrid';
 
 /** Every local channel as a tile; each opens the channel page. */

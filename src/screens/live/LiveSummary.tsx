@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionRow, type RowAction } from '../../components/ActionRow';
 import { Gap } from '../../components/Gap';
-import { text, useAppTheme, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { text, useAppTheme, useThemedStyles, type Theme } from '../../theme';
 import { HEADING_LEVEL, headingProps } from '../../components/heading';
 
 const ACTIONS: readonly RowAction[] = [

@@ -1,7 +1,7 @@
 import { Icon } from '../../components/Icon';
 import { InlineTrailer, TRAILER_BUTTON_SIZE, type Trailer } from '../../components/InlineTrailer';
+import { RoundIconButton } from '../../components/RoundIconButton';
 import type { RootStackParamList } from '../../navigation/routes';
-import { RoundIconButton } from '../../player/RoundIconButton';
 import { useAppTheme, W } from '../../theme';
 import { openPlayer } from '../../navigation/openPlayer';
 

@@ -3,7 +3,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -11,9 +10,8 @@ import {
 } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { H, text, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { Touchable } from '../../components/Touchable';
+import { H, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { DayCell } from './DayCell';
 import { useMouseDragWeeks } from './useMouseDragWeeks';
 import {
@@ -104,12 +102,11 @@ export function WeekStrip({ today, selectedDate, onDateSelected }: WeekStripProp
         {heading}
       </Text>
       <View style={styles.row}>
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel="Previous week"
           aria-disabled={atFirstWeek}
           disabled={atFirstWeek}
-          activeOpacity={PRESS_OPACITY}
           style={[styles.arrow, atFirstWeek && styles.arrowDisabled]}
           onPress={() => turnTo(week - 1)}
         >
@@ -118,7 +115,7 @@ export function WeekStrip({ today, selectedDate, onDateSelected }: WeekStripProp
             size={ARROW_SIZE}
             color={colors.icon.primary}
           />
-        </TouchableOpacity>
+        </Touchable>
         <ScrollView
           ref={scroll}
           horizontal
@@ -154,10 +151,9 @@ export function WeekStrip({ today, selectedDate, onDateSelected }: WeekStripProp
             </View>
           ))}
         </ScrollView>
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel="Next week"
-          activeOpacity={PRESS_OPACITY}
           style={styles.arrow}
           onPress={() => turnTo(week + 1)}
         >
@@ -166,7 +162,7 @@ export function WeekStrip({ today, selectedDate, onDateSelected }: WeekStripProp
             size={ARROW_SIZE}
             color={colors.icon.primary}
           />
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );

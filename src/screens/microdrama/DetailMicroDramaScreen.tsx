@@ -14,8 +14,7 @@ import {
   SAMPLE_SERIES_TITLES,
 } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
-import { text, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { EpisodeButton } from './EpisodeButton';
 import { useDelayedTrip } from './useDelayedTrip';
 

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { IconName } from '../../components/Icon';
-import { H, W } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import type { IconName } from '../../assets/icons/iconGlyph';
+import { H, useAppTheme, useThemedStyles, W } from '../../theme';
 import { FeedButton } from './FeedButton';
 
-const LIKED_RED = '#FF0000';
 /** The column's circles. */
 const SIDE = W(40);
 
@@ -16,6 +14,7 @@ const SIDE = W(40);
  */
 export function EpisodeActions() {
   const styles = useThemedStyles(createStyles);
+  const { colors } = useAppTheme();
   const [liked, setLiked] = useState(false);
   const [bookmarked, setBookmarked] = useState(false);
   const button = (
@@ -36,7 +35,7 @@ export function EpisodeActions() {
   return (
     <View style={styles.side}>
       {liked
-        ? button('Remove like', 'heart', () => setLiked(false), LIKED_RED)
+        ? button('Remove like', 'heart', () => setLiked(false), colors.overlay.liked)
         : button('Like', 'heart-outline', () => setLiked(true))}
       {button('Share', 'share-social-outline')}
       {button(

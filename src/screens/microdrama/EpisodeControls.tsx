@@ -1,13 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import type { IconName } from '../../components/Icon';
+import type { IconName } from '../../assets/icons/iconGlyph';
 import { ProgressRow } from '../../player/ProgressRow';
 import type { PlayerControls } from '../../player/usePlayerControls';
-import { H, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { H, shades, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { FeedButton } from './FeedButton';
-import { CLEAR, SHADE } from './feedLook';
 
 /** The row under the seek bar. */
 const SMALL = W(25);
@@ -22,11 +20,12 @@ type EpisodeControlsProps = {
  */
 export function EpisodeControls({ controls }: EpisodeControlsProps) {
   const styles = useThemedStyles(createStyles);
+  const theme = useAppTheme();
   const button = (label: string, icon: IconName<'Ionicons'>, onPress: () => void) => (
     <FeedButton label={label} icon={icon} diameter={SMALL} iconSize={W(15)} onPress={onPress} />
   );
   return (
-    <LinearGradient colors={[CLEAR, SHADE]} style={styles.bottom}>
+    <LinearGradient colors={shades(theme).toScrim} style={styles.bottom}>
       <ProgressRow
         controls={controls}
         trackStyle={styles.seekTrack}

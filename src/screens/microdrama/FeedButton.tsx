@@ -1,6 +1,7 @@
-import { Icon, type IconName } from '../../components/Icon';
-import { RoundIconButton } from '../../player/RoundIconButton';
-import { BUTTON_FILL, ICON_WHITE } from './feedLook';
+import type { IconName } from '../../assets/icons/iconGlyph';
+import { Icon } from '../../components/Icon';
+import { RoundIconButton } from '../../components/RoundIconButton';
+import { useAppTheme } from '../../theme';
 
 type FeedButtonProps = {
   label: string;
@@ -8,6 +9,7 @@ type FeedButtonProps = {
   /** The circle's width and height, already scaled. */
   diameter: number;
   iconSize: number;
+  /** The icon's colour, the overlay's white mark unless given. */
   iconColor?: string;
   onPress?: () => void;
 };
@@ -18,15 +20,22 @@ export function FeedButton({
   icon,
   diameter,
   iconSize,
-  iconColor = ICON_WHITE,
+  iconColor,
   onPress,
 }: FeedButtonProps) {
+  const { colors } = useAppTheme();
   return (
     <RoundIconButton
       label={label}
       diameter={diameter}
-      fill={BUTTON_FILL}
-      icon={<Icon glyph={{ family: 'Ionicons', name: icon }} size={iconSize} color={iconColor} />}
+      fill={colors.overlay.veil}
+      icon={
+        <Icon
+          glyph={{ family: 'Ionicons', name: icon }}
+          size={iconSize}
+          color={iconColor ?? colors.overlay.mark}
+        />
+      }
       onPress={onPress}
     />
   );

@@ -9,8 +9,7 @@ import { SlideBanner } from '../../components/SlideBanner';
 import { TitleSection } from '../../components/TitleSection';
 import { MICRODRAMA_BANNERS, SAMPLE_TITLES } from '../../data/catalogue';
 import type { TabScreenProps } from '../../navigation/routes';
-import { useAppTheme, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { useAppTheme, useThemedStyles, type Theme } from '../../theme';
 
 /**
  * The `Drama` tab: three featured micro dramas, a row of picks and the premium card. Every banner

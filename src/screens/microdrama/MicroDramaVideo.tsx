@@ -1,20 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { ClipView } from '../../player/ClipView';
 import { LoadingLayer } from '../../player/LoadingLayer';
 import type { ClipFailureMessages } from '../../player/useClipPlayer';
 import { usePlayerControls } from '../../player/usePlayerControls';
 import { usePlayerKeys } from '../../player/usePlayerKeys';
-import { H, M, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { H, M, shades, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { clipOf, type Episode } from '../../data/catalogue';
 import { HEADING_LEVEL, headingProps } from '../../components/heading';
+import { Touchable } from '../../components/Touchable';
 import { EpisodeActions } from './EpisodeActions';
 import { EpisodeControls } from './EpisodeControls';
-import { CLEAR, SHADE } from './feedLook';
 
 /** The window as it was when the feed's code loaded; every page is exactly this size. */
 export const WINDOW = Dimensions.get('window');
@@ -28,8 +26,6 @@ const FAILURES: ClipFailureMessages = {
   jumpForward: 'Error forwarding:',
   seek: 'Error handling progress touch end:',
 };
-
-const PAGE_BLACK = '#000000';
 
 type MicroDramaVideoProps = {
   data: Episode;
@@ -46,7 +42,8 @@ type MicroDramaVideoProps = {
  */
 export function MicroDramaVideo({ data, isActive, onGoBack }: MicroDramaVideoProps) {
   const styles = useThemedStyles(createStyles);
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors } = theme;
   const { clipPlayer, controls, loading } = usePlayerControls(clipOf(data), {
     loop: true,
     muted: false,
@@ -69,12 +66,11 @@ export function MicroDramaVideo({ data, isActive, onGoBack }: MicroDramaVideoPro
       />
       {loading && <LoadingLayer />}
 
-      <LinearGradient colors={[SHADE, CLEAR]} style={styles.top}>
+      <LinearGradient colors={shades(theme).fromScrim} style={styles.top}>
         <View style={styles.topRow}>
-          <TouchableOpacity
+          <Touchable
             accessibilityRole="button"
             accessibilityLabel="Go back"
-            activeOpacity={PRESS_OPACITY}
             onPress={controls.back}
             style={styles.back}
           >
@@ -83,7 +79,7 @@ export function MicroDramaVideo({ data, isActive, onGoBack }: MicroDramaVideoPro
               size={M(25)}
               color={colors.text.white}
             />
-          </TouchableOpacity>
+          </Touchable>
           <Text {...headingProps(HEADING_LEVEL.page)} numberOfLines={1} style={styles.title}>
             {data.title}
           </Text>
@@ -98,7 +94,11 @@ export function MicroDramaVideo({ data, isActive, onGoBack }: MicroDramaVideoPro
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    page: { width: WINDOW.width, height: WINDOW.height, backgroundColor: PAGE_BLACK },
+    page: {
+      width: WINDOW.width,
+      height: WINDOW.height,
+      backgroundColor: theme.colors.overlay.black,
+    },
     top: { position: 'absolute', top: 0, left: 0, right: 0, height: H(140) },
     topRow: {
       position: 'absolute',
@@ -110,10 +110,5 @@ const createStyles = (theme: Theme) =>
       gap: theme.spacing.xs,
     },
     back: { width: W(25), height: W(25), alignItems: 'center', justifyContent: 'center' },
-    title: {
-      flex: 1,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.h4,
-      color: theme.colors.text.white,
-    },
+    title: { ...text(theme).itemTitle, flex: 1, color: theme.colors.text.white },
   });

@@ -5,8 +5,7 @@ import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import { FEED_EPISODES, type Episode } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useOnRemove } from '../../navigation/useOnRemove';
-import { type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { useThemedStyles, type Theme } from '../../theme';
 import { MicroDramaVideo, WINDOW } from './MicroDramaVideo';
 
 type Viewable = { viewableItems: ViewToken<Episode>[] };

@@ -6,8 +6,7 @@ import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
 import { Page } from '../../components/Page';
 import type { StackScreenProps } from '../../navigation/routes';
-import { H, useAppTheme, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { H, useAppTheme, useThemedStyles, type Theme } from '../../theme';
 import { BrandHeading } from './BrandHeading';
 
 /**

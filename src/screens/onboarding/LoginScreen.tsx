@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import type { IconGlyph } from '../../assets/icons/iconGlyph';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { EmailInput } from '../../components/EmailInput';
 import { Gap } from '../../components/Gap';
-import { Icon, type IconGlyph } from '../../components/Icon';
+import { Icon } from '../../components/Icon';
 import { Page } from '../../components/Page';
 import { TextLink } from '../../components/TextLink';
 import type { StackScreenProps } from '../../navigation/routes';
-import { H, text, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { H, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { BrandHeading } from './BrandHeading';
 import { PasswordInput } from './PasswordInput';
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
 import { ButtonDefault } from '../../components/ButtonDefault';
@@ -7,13 +7,12 @@ import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
 import { Icon } from '../../components/Icon';
 import { Page } from '../../components/Page';
-import { LINK_PRESS_OPACITY } from '../../components/pressOpacity';
 import type { StackScreenProps } from '../../navigation/routes';
-import { H, M, text, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { H, M, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { formatCountdown } from './formatCountdown';
 import { useCountdown } from './useCountdown';
 import { HEADING_LEVEL, headingProps } from '../../components/heading';
+import { Touchable } from '../../components/Touchable';
 
 /** Seconds before a new code may be asked for, at the start and after every resend. */
 const RESEND_SECONDS = 60;
@@ -66,9 +65,9 @@ export function OtpScreen({ navigation }: StackScreenProps<'OtpScreen'>) {
         onFilled={handleContinue}
       />
       <Gap height={spacing.lg} />
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="button"
-        activeOpacity={LINK_PRESS_OPACITY}
+        dimming="link"
         disabled={waiting}
         aria-disabled={waiting}
         onPress={restart}
@@ -76,7 +75,7 @@ export function OtpScreen({ navigation }: StackScreenProps<'OtpScreen'>) {
         <Text style={[styles.resend, waiting ? styles.resendWaiting : styles.resendReady]}>
           {waiting ? `Resend in ${countdown}` : 'Resend code'}
         </Text>
-      </TouchableOpacity>
+      </Touchable>
       <Gap height={spacing.lg} />
       <ButtonDefault title="Verify & Continue" onPress={handleContinue} />
     </Page>
@@ -88,11 +87,7 @@ const createStyles = (theme: Theme) => ({
     intro: { alignItems: 'center', gap: theme.spacing.sm, marginTop: H(40) },
     title: { ...text(theme).heading },
     sentTo: { ...text(theme).lead, width: '80%', textAlign: 'center' },
-    resend: {
-      textAlign: 'center',
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.bodySmall,
-    },
+    resend: { ...text(theme).detail, textAlign: 'center' },
     resendWaiting: { color: theme.colors.text.secondary },
     resendReady: { color: theme.colors.primary[400] },
   }),

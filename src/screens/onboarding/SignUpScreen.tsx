@@ -8,8 +8,7 @@ import { Page } from '../../components/Page';
 import { TextInputDefault } from '../../components/TextInputDefault';
 import { TextLink } from '../../components/TextLink';
 import type { StackScreenProps } from '../../navigation/routes';
-import { H, useAppTheme, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { H, useAppTheme, useThemedStyles, type Theme } from '../../theme';
 import { BrandHeading } from './BrandHeading';
 import { NewPasswordFields } from './NewPasswordFields';
 

@@ -5,8 +5,7 @@ import { Gap } from '../../components/Gap';
 import { LoopCarousel, type LoopCarouselProps } from '../../components/LoopCarousel';
 import { PaginationDots } from '../../components/PaginationDots';
 import type { WelcomeSlide } from '../../data/catalogue';
-import { H, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { H, text, useThemedStyles, type Theme } from '../../theme';
 
 /** Read once when the module loads: the carousel keeps this width for the life of the app. */
 const CAROUSEL_WIDTH = Dimensions.get('window').width;
@@ -55,16 +54,10 @@ const createStyles = (theme: Theme) =>
       justifyContent: 'center',
       paddingHorizontal: theme.spacing.lg,
     },
-    title: {
-      color: theme.colors.button.primaryText,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h3,
-      textAlign: 'center',
-    },
+    title: { ...text(theme).headline, color: theme.colors.button.primaryText, textAlign: 'center' },
     description: {
+      ...text(theme).note,
       color: theme.colors.button.primaryText,
-      fontFamily: theme.typography.fontFamily.regular,
-      fontSize: theme.typography.bodySmall,
       textAlign: 'center',
     },
   });

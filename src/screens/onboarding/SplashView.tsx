@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import appConfig from '../../../app.json';
 import { HEADING_LEVEL, headingProps } from '../../components/heading';
 import { PageFrame } from '../../components/PageFrame';
-import { text, useAppTheme, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { text, useAppTheme, useThemedStyles, type Theme } from '../../theme';
 import { SplashGlow } from './SplashGlow';
+
+/** The version the app is built as, from its Expo configuration. */
+const VERSION = `v${appConfig.expo.version}`;
 
 type SplashViewProps = {
   /** Set on the splash route's page, which carries its test id; the start-up splash has none. */
@@ -29,7 +32,7 @@ export function SplashView({ name, children }: SplashViewProps) {
         CINEBOLT
       </Text>
       {children}
-      <Text style={styles.version}>v1.0.0</Text>
+      <Text style={styles.version}>{VERSION}</Text>
     </PageFrame>
   );
 }

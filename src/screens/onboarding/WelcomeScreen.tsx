@@ -8,13 +8,10 @@ import { Page } from '../../components/Page';
 import { pictureFill } from '../../components/pictureFill';
 import { WELCOME_PICTURE, WELCOME_SLIDES } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
-import { H, text, useAppTheme, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { H, text, useAppTheme, useThemedStyles, type Theme } from '../../theme';
 import { SlideWellcome } from './SlideWellcome';
 import { HEADING_LEVEL, headingProps } from '../../components/heading';
 
-/** The card's top edge: a faint white line that catches the light. */
-const CARD_EDGE_COLOR = 'rgba(255,255,255,0.1)';
 const CARD_BLUR_INTENSITY = 20;
 
 /** The brand over the welcome picture, with the slides and the way in on a frosted card. */
@@ -68,7 +65,8 @@ const createStyles = (theme: Theme) =>
       paddingTop: theme.spacing.md,
       borderRadius: theme.radius.lg,
       borderTopWidth: 1,
-      borderTopColor: CARD_EDGE_COLOR,
+      // The card's top edge: a faint white line that catches the light.
+      borderTopColor: theme.colors.overlay.edge,
       backgroundColor: theme.colors.states.glass,
     },
     action: { paddingHorizontal: theme.spacing.md },

@@ -8,7 +8,7 @@ import { msToNextTick, secondsLeftAt, TICK_MS } from './countdownClock';
  * at 0 or when the page closes. `restart` puts the countdown back at `from` on a fresh interval,
  * so `from` stays on screen a full second.
  *
- * A page hidden while it counts (see `PageLayout`) loses its timers with its other effects. This
+ * A page hidden while it counts (see `HideWhenUnseen`) loses its timers with its other effects. This
  * one is a layout effect, so when the page shows again it reads the clock before it is painted:
  * the right value at once, "0" if the end came while it was hidden, and the next change on the
  * second it is due.

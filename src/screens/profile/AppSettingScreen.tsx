@@ -8,8 +8,7 @@ import { TabList } from '../../components/TabList';
 import { TitleSection } from '../../components/TitleSection';
 import { DEVICE_STORAGE } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
-import { surfaces, text, useThemeMode, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { surfaces, text, useThemedStyles, useThemeMode, type Theme } from '../../theme';
 import { CardStorage } from './CardStorage';
 import {
   NETWORK_ROWS,

@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { Icon } from '../../components/Icon';
 import { UsageBar } from '../../components/UsageBar';
-import { H, surfaces, text, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { H, surfaces, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 
 const BAR_HEIGHT = H(9);
 const TRASH_ICON_SIZE = W(20);

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { SIGNED_IN_USER } from '../../data/catalogue';
 import { ButtonDefault } from '../../components/ButtonDefault';
@@ -7,11 +7,10 @@ import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
 import { Icon } from '../../components/Icon';
 import { Page } from '../../components/Page';
-import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { TextInputDefault } from '../../components/TextInputDefault';
+import { Touchable } from '../../components/Touchable';
 import type { StackScreenProps } from '../../navigation/routes';
-import { useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { ProfileSettingList } from './ProfileSettingList';
 
 const AVATAR_SIZE = W(100);
@@ -33,10 +32,9 @@ export function EditProfileScreen({ navigation }: StackScreenProps<'EditProfileS
       header={<HeaderDefault title="Edit Profile" onBackPress={() => navigation.goBack()} />}
     >
       <Gap height={spacing.md} />
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel="Change picture"
-        activeOpacity={PRESS_OPACITY}
         style={styles.avatarButton}
       >
         <Image source={SIGNED_IN_USER.newAvatar} resizeMode="cover" style={styles.avatar} />
@@ -47,7 +45,7 @@ export function EditProfileScreen({ navigation }: StackScreenProps<'EditProfileS
             color={colors.icon.primary}
           />
         </View>
-      </TouchableOpacity>
+      </Touchable>
       <Gap height={spacing.md} />
       <TextInputDefault
         label="Name *"

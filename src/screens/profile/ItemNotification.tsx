@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Gap } from '../../components/Gap';
 import { Icon } from '../../components/Icon';
-import { surfaces, text, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { surfaces, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 
 const ICON_SIZE = W(15);
 

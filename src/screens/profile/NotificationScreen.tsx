@@ -5,8 +5,7 @@ import { HeaderDefault } from '../../components/HeaderDefault';
 import { Page } from '../../components/Page';
 import { NOTICES } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
-import { H, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { H, useThemedStyles, type Theme } from '../../theme';
 import { ItemNotification } from './ItemNotification';
 
 /** The inbox the header bell opens: fixed sample notices, read-only, in a fixed order. */

@@ -1,16 +1,16 @@
 import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { IconGlyph } from '../../assets/icons/iconGlyph';
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
-import { Icon, type IconGlyph } from '../../components/Icon';
+import { Icon } from '../../components/Icon';
 import { ListSwitch } from '../../components/ListSwitch';
 import { Page } from '../../components/Page';
 import { PageHeading } from '../../components/PageHeading';
 import { TitleSection } from '../../components/TitleSection';
 import type { StackScreenProps } from '../../navigation/routes';
-import { useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { ALERT_ROWS, QUIET_HOURS_ROW, type AlertTitle } from './alertRows';
 import { useSwitchFlags } from './useSwitchFlags';
 

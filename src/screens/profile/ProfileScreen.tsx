@@ -1,16 +1,16 @@
 import { Fragment, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { IconGlyph } from '../../assets/icons/iconGlyph';
 import { CardUpgradePremium } from '../../components/CardUpgradePremium';
 import { Gap } from '../../components/Gap';
 import { HeaderHome } from '../../components/HeaderHome';
-import { Icon, type IconGlyph } from '../../components/Icon';
+import { Icon } from '../../components/Icon';
 import { ListSwitch } from '../../components/ListSwitch';
 import { Page } from '../../components/Page';
 import { PROFILES, SIGNED_IN_USER } from '../../data/catalogue';
 import type { StackRouteName, TabScreenProps } from '../../navigation/routes';
-import { H, surfaces, text, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { H, surfaces, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { ProfileSettingList } from './ProfileSettingList';
 import { SwitchProfile } from './SwitchProfile';
 import { HEADING_LEVEL, headingProps } from '../../components/heading';
@@ -186,11 +186,7 @@ const createStyles = (theme: Theme) =>
       backgroundColor: theme.colors.button.primaryBg,
     },
     badgeText: { ...text(theme).pillLabel },
-    userName: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h3,
-    },
+    userName: { ...text(theme).headline },
     userEmail: { ...text(theme).note },
     card: { ...surfaces(theme).glass, gap: theme.spacing.sm, padding: theme.spacing.sm },
     cardTitle: {

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { RowLabel } from '../../components/RowLabel';
-import { surfaces, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { Touchable } from '../../components/Touchable';
+import { surfaces, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 
 const CHEVRON_SIZE = W(24);
 
@@ -24,19 +23,14 @@ export function ProfileSettingList({ icon, title, subtitle, onPress }: ProfileSe
   const { colors } = useAppTheme();
   return (
     // Named by its texts, as shown.
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={PRESS_OPACITY}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Touchable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <RowLabel icon={icon} title={title} subtitle={subtitle} style={styles.start} />
       <Icon
         glyph={{ family: 'Entypo', name: 'chevron-right' }}
         size={CHEVRON_SIZE}
         color={colors.icon.primary}
       />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

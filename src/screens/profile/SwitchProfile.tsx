@@ -1,9 +1,8 @@
-import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { text, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { Touchable } from '../../components/Touchable';
+import { text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 
 const TILE_SIZE = W(65);
 const PLUS_ICON_SIZE = W(30);
@@ -33,10 +32,9 @@ export function SwitchProfile({
 
   if (isAddNew) {
     return (
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel="Add profile"
-        activeOpacity={PRESS_OPACITY}
         onPress={onPress}
         style={styles.addTile}
       >
@@ -45,16 +43,15 @@ export function SwitchProfile({
           size={PLUS_ICON_SIZE}
           color={colors.ui.border}
         />
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="radio"
       accessibilityLabel={name}
       aria-checked={isActive}
-      activeOpacity={PRESS_OPACITY}
       onPress={onPress}
       style={styles.tile}
     >
@@ -67,7 +64,7 @@ export function SwitchProfile({
       <Text numberOfLines={1} style={styles.name}>
         {name}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { IconGlyph } from '../../components/Icon';
+import type { IconGlyph } from '../../assets/icons/iconGlyph';
 
 type AlertRow = { title: string; subtitle: string; icon: IconGlyph };
 

@@ -5,8 +5,7 @@ import { HeaderDefault } from '../../components/HeaderDefault';
 import { Page } from '../../components/Page';
 import { GENRES } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
-import { text, useAppTheme, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { text, useAppTheme, useThemedStyles, type Theme } from '../../theme';
 import { CategoryList } from './CategoryList';
 
 /** The genre page: a banner per genre, each opening the title list under the genre's name. */

@@ -1,21 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { H, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
-
-/** The banner darkens towards its foot so the white texts stay readable on any picture. */
-const BANNER_SHADE_TOP = 'rgba(0,0,0,0)';
-const BANNER_SHADE_BOTTOM = 'rgba(0,0,0,0.4)';
-const BANNER_SHADE = [BANNER_SHADE_TOP, BANNER_SHADE_BOTTOM] as const;
+import { H, shades, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
+import { Touchable } from '../../components/Touchable';
 
 type CategoryListProps = {
   /** Left out, no picture is drawn. */
@@ -27,22 +14,23 @@ type CategoryListProps = {
 
 /** A genre banner of the genre page: a wide picture with the genre's name and tagline over its foot. */
 export function CategoryList({ image, title, description, onPress }: CategoryListProps) {
+  const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={[title, description].filter(Boolean).join(', ')}
-      activeOpacity={PRESS_OPACITY}
       onPress={onPress}
       style={styles.banner}
     >
       {image ? <Image source={image} style={styles.picture} resizeMode="cover" /> : null}
-      <LinearGradient colors={BANNER_SHADE} style={styles.shade} />
+      {/* The banner darkens towards its foot so the white texts stay readable on any picture. */}
+      <LinearGradient colors={shades(theme).toShade} style={styles.shade} />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.description}>{description}</Text>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -60,14 +48,6 @@ const createStyles = (theme: Theme) =>
     picture: { width: '100%', height: '100%' },
     shade: StyleSheet.absoluteFill,
     texts: { position: 'absolute', bottom: H(10), left: W(10), width: '90%' },
-    title: {
-      color: theme.colors.text.white,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h2,
-    },
-    description: {
-      color: theme.colors.text.white,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.body,
-    },
+    title: { ...text(theme).heading, color: theme.colors.text.white },
+    description: { ...text(theme).bodySecondary, color: theme.colors.text.white },
   });

@@ -1,9 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { text, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { Touchable } from '../../components/Touchable';
+import { text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 
 type ItemTrendingProps = {
   title: string;
@@ -15,10 +14,9 @@ export function ItemTrending({ title, onPress }: ItemTrendingProps) {
   const styles = useThemedStyles(createStyles);
   const { colors } = useAppTheme();
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={title}
-      activeOpacity={PRESS_OPACITY}
       onPress={onPress}
       style={styles.row}
     >
@@ -30,7 +28,7 @@ export function ItemTrending({ title, onPress }: ItemTrendingProps) {
       <Text numberOfLines={1} style={styles.title}>
         {title}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

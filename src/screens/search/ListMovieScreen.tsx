@@ -1,16 +1,15 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
 import { Icon } from '../../components/Icon';
 import { Page } from '../../components/Page';
 import { PortraitGrid } from '../../components/PortraitGrid';
-import { PRESS_OPACITY } from '../../components/pressOpacity';
+import { Touchable } from '../../components/Touchable';
 import { SAMPLE_TITLES } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
-import { useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { listHeading } from './listTitle';
 import { SearchField } from './SearchField';
 
@@ -32,11 +31,10 @@ export function ListMovieScreen({ navigation, route }: StackScreenProps<'ListMov
           title={listHeading(route.params?.title)}
           onBackPress={() => navigation.goBack()}
           iconLeft={
-            <TouchableOpacity
+            <Touchable
               accessibilityRole="button"
               accessibilityLabel={searchShown ? 'Close search' : 'Search titles'}
               aria-expanded={searchShown}
-              activeOpacity={PRESS_OPACITY}
               onPress={toggleSearch}
             >
               <Icon
@@ -44,7 +42,7 @@ export function ListMovieScreen({ navigation, route }: StackScreenProps<'ListMov
                 size={W(19)}
                 color={colors.icon.primary}
               />
-            </TouchableOpacity>
+            </Touchable>
           }
         />
       }

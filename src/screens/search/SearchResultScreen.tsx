@@ -10,8 +10,7 @@ import { PortraitRow } from '../../components/PortraitRow';
 import { TitleSection } from '../../components/TitleSection';
 import { SAMPLE_CAST, SAMPLE_QUERY, SAMPLE_TITLES } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
-import { useAppTheme, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { useAppTheme, useThemedStyles, type Theme } from '../../theme';
 import { SearchField } from './SearchField';
 
 /** The kinds of result the page offers as chips; choosing one only moves the highlight. */

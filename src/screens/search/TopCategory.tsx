@@ -1,11 +1,9 @@
-import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { H, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { H, text, useThemedStyles, type Theme } from '../../theme';
+import { Touchable } from '../../components/Touchable';
 
 /** The genre name sits on a black pill at half strength, readable on any picture. */
-const NAME_PILL = 'rgba(0,0,0,0.5)';
 /** The pill keeps this far from the tile's lower and right edges. */
 const NAME_INSET = 10;
 
@@ -20,16 +18,15 @@ export function TopCategory({ image, title, onPress }: TopCategoryProps) {
   const styles = useThemedStyles(createStyles);
   const name = title || 'TopCategory';
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={name}
-      activeOpacity={PRESS_OPACITY}
       onPress={onPress}
       style={styles.tile}
     >
       <Image source={image} style={styles.picture} resizeMode="cover" />
       <Text style={styles.name}>{name}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -45,15 +42,14 @@ const createStyles = (theme: Theme) =>
     },
     picture: { width: '100%', height: H(90) },
     name: {
+      ...text(theme).rowTitle,
       position: 'absolute',
       bottom: NAME_INSET,
       right: NAME_INSET,
       overflow: 'hidden',
       paddingHorizontal: theme.spacing.xs,
       borderRadius: theme.radius.sm,
-      backgroundColor: NAME_PILL,
+      backgroundColor: theme.colors.overlay.veil,
       color: theme.colors.text.white,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.body,
     },
   });

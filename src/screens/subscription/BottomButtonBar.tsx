@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { IconGlyph } from '../../assets/icons/iconGlyph';
 import { ButtonDefault } from '../../components/ButtonDefault';
-import { Icon, type IconGlyph } from '../../components/Icon';
-import { useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { Icon } from '../../components/Icon';
+import { useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 
 type BottomButtonBarProps = {
   title: string;

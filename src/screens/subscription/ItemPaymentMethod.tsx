@@ -1,9 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon, type IconGlyph } from '../../components/Icon';
-import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { surfaces, text, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import type { IconGlyph } from '../../assets/icons/iconGlyph';
+import { Icon } from '../../components/Icon';
+import { Touchable } from '../../components/Touchable';
+import { surfaces, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { SelectionMark } from './SelectionMark';
 
 const ICON_SIZE = W(20);
@@ -22,11 +22,10 @@ export function ItemPaymentMethod({ isSelected, onPress, title, icon }: ItemPaym
   const styles = useThemedStyles(createStyles);
   const { colors } = useAppTheme();
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="radio"
       accessibilityLabel={title}
       aria-checked={isSelected}
-      activeOpacity={PRESS_OPACITY}
       onPress={onPress}
       style={[styles.row, isSelected && styles.rowSelected]}
     >
@@ -39,7 +38,7 @@ export function ItemPaymentMethod({ isSelected, onPress, title, icon }: ItemPaym
         </Text>
       </View>
       <SelectionMark isSelected={isSelected} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

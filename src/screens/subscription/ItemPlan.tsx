@@ -1,9 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { PRESS_OPACITY } from '../../components/pressOpacity';
-import { H, surfaces, text, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { Touchable } from '../../components/Touchable';
+import { H, surfaces, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { SelectionMark } from './SelectionMark';
 
 const CHECK_ICON_SIZE = W(15);
@@ -36,10 +35,9 @@ export function ItemPlan({
   const { colors } = useAppTheme();
   return (
     // Named by everything it shows, title first, so the price and features are heard with it.
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="radio"
       aria-checked={isSelected}
-      activeOpacity={PRESS_OPACITY}
       onPress={onPress}
       style={[styles.card, isSelected && styles.cardSelected]}
     >
@@ -65,7 +63,7 @@ export function ItemPlan({
           <Text style={styles.badgeText}>MOST POPULAR</Text>
         </View>
       ) : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -91,12 +89,7 @@ const createStyles = (theme: Theme) =>
     price: { ...text(theme).heading },
     type: { ...text(theme).bodySecondary },
     feature: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs },
-    featureText: {
-      flexShrink: 1,
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.regular,
-      fontSize: theme.typography.body,
-    },
+    featureText: { ...text(theme).lead, flexShrink: 1, color: theme.colors.text.primary },
     badge: {
       position: 'absolute',
       top: 0,

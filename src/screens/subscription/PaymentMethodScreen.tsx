@@ -6,8 +6,7 @@ import { PageHeading } from '../../components/PageHeading';
 import { TitleSection } from '../../components/TitleSection';
 import { PAYMENT_GROUPS } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
-import { surfaces, text, useAppTheme, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { surfaces, text, useAppTheme, useThemedStyles, type Theme } from '../../theme';
 import { ItemPaymentMethod } from './ItemPaymentMethod';
 import { PurchasePage } from './PurchasePage';
 
@@ -82,16 +81,8 @@ const createStyles = (theme: Theme) =>
     half: { width: '50%' },
     priceHalf: { alignItems: 'flex-end' },
     caption: { ...text(theme).caption },
-    planName: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h1,
-    },
-    price: {
-      color: theme.colors.primary[400],
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h1,
-    },
+    planName: { ...text(theme).brand, color: theme.colors.text.primary },
+    price: { ...text(theme).brand, color: theme.colors.primary[400] },
     smallPrint: { ...text(theme).smallPrint },
     alignRight: { textAlign: 'right' },
   });

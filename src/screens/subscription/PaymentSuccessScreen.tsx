@@ -7,8 +7,7 @@ import { Page } from '../../components/Page';
 import { PageHeading } from '../../components/PageHeading';
 import { RECEIPT } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
-import { H, surfaces, text, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { H, surfaces, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { TextList } from './TextList';
 
 /**
@@ -69,9 +68,5 @@ const createStyles = (theme: Theme) =>
       marginVertical: theme.spacing.sm,
       backgroundColor: theme.colors.ui.border,
     },
-    amount: {
-      color: theme.colors.icon.primary,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h3,
-    },
+    amount: { ...text(theme).headline, color: theme.colors.icon.primary },
   });

@@ -2,13 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { IconGlyph } from '../../assets/icons/iconGlyph';
 import { Gap } from '../../components/Gap';
 import { HeaderDefault } from '../../components/HeaderDefault';
 import { Page } from '../../components/Page';
-import type { IconGlyph } from '../../components/Icon';
 import type { StackRouteName } from '../../navigation/routes';
-import { H, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { H, useThemedStyles, type Theme } from '../../theme';
 import { BottomButtonBar } from './BottomButtonBar';
 
 /**

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { useThemedStyles, W, type Theme } from '../../theme';
 
 type SelectionMarkProps = { isSelected: boolean };
 

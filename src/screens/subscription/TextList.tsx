@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { text, useThemedStyles, type Theme } from '../../theme';
 
 type TextListProps = {
   title: string;
@@ -30,10 +29,6 @@ const createStyles = (theme: Theme) =>
       gap: theme.spacing.sm,
       paddingVertical: theme.spacing.sm,
     },
-    text: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.body,
-    },
+    text: { ...text(theme).bodySecondary, color: theme.colors.text.primary },
     desc: { flexShrink: 1, textAlign: 'right' },
   });

@@ -1,24 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { Label } from '../../components/Label';
 import { Page } from '../../components/Page';
 import { PortraitRow } from '../../components/PortraitRow';
-import { PRESS_OPACITY } from '../../components/pressOpacity';
 import { TitleSection } from '../../components/TitleSection';
 import { SAMPLE_ACTOR } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
-import { H, M, text, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { H, M, shades, text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { HEADING_LEVEL, headingProps } from '../../components/heading';
-
-/** The photo darkens towards its foot so the white name stays readable on it. */
-const PHOTO_SHADE_TOP = 'rgba(0,0,0,0)';
-const PHOTO_SHADE_BOTTOM = 'rgba(0,0,0,0.7)';
-const PHOTO_SHADE = [PHOTO_SHADE_TOP, PHOTO_SHADE_BOTTOM] as const;
-/** The "Actor" tag is a frosted white patch on the photo, the same in both themes. */
-const ACTOR_TAG_FILL = 'rgba(255,255,255,0.35)';
+import { Touchable } from '../../components/Touchable';
 
 const BACK_BUTTON_SIZE = M(35);
 const BACK_ICON_SIZE = M(25);
@@ -29,18 +21,19 @@ const BACK_ICON_SIZE = M(25);
  */
 export function ActorDetailScreen({ navigation }: StackScreenProps<'ActorDetailScreen'>) {
   const styles = useThemedStyles(createStyles);
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors } = theme;
   const { photo, name, biography, filmography } = SAMPLE_ACTOR;
 
   return (
     <Page name="ActorDetailScreen" scroll="scroll">
       <View style={styles.hero}>
         <Image source={photo} style={styles.photo} resizeMode="cover" />
-        <LinearGradient colors={PHOTO_SHADE} style={styles.shade} />
-        <TouchableOpacity
+        {/* The photo darkens towards its foot so the white name stays readable on it. */}
+        <LinearGradient colors={shades(theme).toScrim} style={styles.shade} />
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel="Go back"
-          activeOpacity={PRESS_OPACITY}
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
@@ -49,7 +42,7 @@ export function ActorDetailScreen({ navigation }: StackScreenProps<'ActorDetailS
             size={BACK_ICON_SIZE}
             color={colors.icon.primary}
           />
-        </TouchableOpacity>
+        </Touchable>
         <View style={styles.nameBlock}>
           <Label title="Actor" addOnStyle={styles.tag} />
           <Text {...headingProps(HEADING_LEVEL.page)} style={styles.name}>
@@ -92,15 +85,12 @@ const createStyles = (theme: Theme) =>
     },
     tag: {
       alignSelf: 'flex-start',
-      backgroundColor: ACTOR_TAG_FILL,
+      // The "Actor" tag is a frosted white patch on the photo.
+      backgroundColor: theme.colors.overlay.tag,
       paddingHorizontal: theme.spacing.sm,
       paddingVertical: theme.spacing.xs,
     },
-    name: {
-      color: theme.colors.text.white,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.h1,
-    },
+    name: { ...text(theme).brand, color: theme.colors.text.white },
     content: {
       paddingHorizontal: theme.spacing.sm,
       paddingVertical: theme.spacing.md,

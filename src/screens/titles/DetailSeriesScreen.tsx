@@ -13,8 +13,7 @@ import {
   SERIES_TRAILERS,
 } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
-import { useAppTheme, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { useAppTheme, useThemedStyles, type Theme } from '../../theme';
 import { SeasonSelect } from './SeasonSelect';
 import { TitleRows } from './TitleRows';
 import { TitleSummary } from './TitleSummary';

@@ -26,8 +26,8 @@ function mockWatch(path: string, name: string) {
   };
 }
 jest.mock('./player/PlayerOverlay', () => mockWatch('./player/PlayerOverlay', 'PlayerOverlay'));
-jest.mock('../../player/RoundIconButton', () =>
-  mockWatch('../../player/RoundIconButton', 'RoundIconButton'),
+jest.mock('../../components/RoundIconButton', () =>
+  mockWatch('../../components/RoundIconButton', 'RoundIconButton'),
 );
 jest.mock('../../player/ProgressRow', () => mockWatch('../../player/ProgressRow', 'ProgressRow'));
 jest.mock('../../player/SeekBar', () => mockWatch('../../player/SeekBar', 'SeekBar'));

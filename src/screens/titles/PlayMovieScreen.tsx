@@ -17,13 +17,14 @@ import { clipFor, startSecond } from './player/routeParams';
 import { useFullScreenLock } from './player/useFullScreenLock';
 import { useScreenBrightness } from './player/useScreenBrightness';
 import { useStartPosition } from './player/useStartPosition';
+import { useThemedStyles, type Theme } from '../../theme';
 
 /** Two taps on the picture this close together make a double tap. */
 export const DOUBLE_TAP_MS = 300;
-const PAGE_BLACK = '#000000';
 
 /** The full-screen landscape player with its overlay of controls. */
 export function PlayMovieScreen({ navigation, route }: StackScreenProps<'PlayMovieScreen'>) {
+  const styles = useThemedStyles(createStyles);
   const clip = clipFor(route.params?.videoUrl);
   const start = startSecond(route.params?.second);
   const leave = useFullScreenLock(navigation);
@@ -109,6 +110,7 @@ export function PlayMovieScreen({ navigation, route }: StackScreenProps<'PlayMov
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_BLACK },
-});
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.overlay.black },
+  });

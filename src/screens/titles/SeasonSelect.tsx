@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
 import { SERIES_SEASONS } from '../../data/catalogue';
-import { text, useAppTheme, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { text, useAppTheme, useThemedStyles, type Theme } from '../../theme';
 
 /** The open list's corners, in unscaled units. */
 const LIST_RADIUS = 10;
@@ -64,7 +63,7 @@ const createStyles = (theme: Theme) =>
       marginVertical: theme.spacing.sm,
       zIndex: SELECT_Z_INDEX,
     },
-    picker: { borderWidth: 0, backgroundColor: 'transparent' },
+    picker: { borderWidth: 0, backgroundColor: theme.colors.overlay.clear },
     label: { ...text(theme).detail },
     placeholder: { ...text(theme).bodySecondary },
     list: {
@@ -73,9 +72,5 @@ const createStyles = (theme: Theme) =>
       borderRadius: LIST_RADIUS,
       backgroundColor: theme.colors.ui.surface,
     },
-    itemLabel: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.bodySmall,
-    },
+    itemLabel: { ...text(theme).detail, color: theme.colors.text.primary },
   });

@@ -4,8 +4,7 @@ import { ActionRow, type RowAction } from '../../components/ActionRow';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { Gap } from '../../components/Gap';
 import { Icon } from '../../components/Icon';
-import { text, useAppTheme, W, type Theme } from '../../theme';
-import { useThemedStyles } from '../../theme/useThemedStyles';
+import { text, useAppTheme, useThemedStyles, W, type Theme } from '../../theme';
 import { HEADING_LEVEL, headingProps } from '../../components/heading';
 
 const ACTIONS: readonly RowAction[] = [

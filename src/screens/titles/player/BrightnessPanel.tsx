@@ -5,14 +5,10 @@ import { Icon } from '../../../components/Icon';
 import { SliderBar } from '../../../player/SliderBar';
 import { movedValue } from '../../../player/sliderMoves';
 import { useSliderGesture } from '../../../player/useSliderGesture';
-import { H, useAppTheme, W, type Theme } from '../../../theme';
-import { useThemedStyles } from '../../../theme/useThemedStyles';
+import { H, useAppTheme, useThemedStyles, W, type Theme } from '../../../theme';
 import { brightnessPanelBottom } from './brightnessPanelBottom';
 import { CENTRE_BUTTON } from './PlayerCentreRow';
 
-const PILL = 'rgba(0, 0, 0, 0.7)';
-const WHITE = '#FFFFFF';
-const TRACK = 'rgba(255, 255, 255, 0.3)';
 const ICON_SIZE = 24;
 /** How far a key or a screen reader's swipe moves the level. */
 const STEP = 0.1;
@@ -40,7 +36,7 @@ export function BrightnessPanel({
   onAdjustEnd,
 }: BrightnessPanelProps) {
   const styles = useThemedStyles(createStyles);
-  const { spacing } = useAppTheme();
+  const { colors, spacing } = useAppTheme();
   const { height: pageHeight } = useWindowDimensions();
   const [panelHeight, setPanelHeight] = useState(0);
   const bottom = brightnessPanelBottom({
@@ -61,7 +57,11 @@ export function BrightnessPanel({
         style={styles.pill}
         onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
       >
-        <Icon glyph={{ family: 'Ionicons', name: 'sunny' }} size={ICON_SIZE} color={WHITE} />
+        <Icon
+          glyph={{ family: 'Ionicons', name: 'sunny' }}
+          size={ICON_SIZE}
+          color={colors.overlay.mark}
+        />
         <SliderBar
           value={level}
           gesture={gesture}
@@ -76,7 +76,7 @@ export function BrightnessPanel({
         <Icon
           glyph={{ family: 'Ionicons', name: 'sunny-outline' }}
           size={ICON_SIZE}
-          color={WHITE}
+          color={colors.overlay.mark}
         />
       </View>
     </View>
@@ -99,10 +99,19 @@ const createStyles = (theme: Theme) =>
       paddingHorizontal: theme.spacing.md,
       paddingVertical: theme.spacing.sm,
       borderRadius: theme.radius.full,
-      backgroundColor: PILL,
+      backgroundColor: theme.colors.overlay.scrim,
     },
     hitArea: { width: W(200) },
-    track: { height: H(6), borderRadius: theme.radius.full, backgroundColor: TRACK },
-    fill: { backgroundColor: WHITE },
-    thumb: { width: W(18), height: H(18), marginLeft: -H(9), backgroundColor: WHITE },
+    track: {
+      height: H(6),
+      borderRadius: theme.radius.full,
+      backgroundColor: theme.colors.overlay.track,
+    },
+    fill: { backgroundColor: theme.colors.overlay.mark },
+    thumb: {
+      width: W(18),
+      height: H(18),
+      marginLeft: -H(9),
+      backgroundColor: theme.colors.overlay.mark,
+    },
   });

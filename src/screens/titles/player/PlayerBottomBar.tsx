@@ -2,13 +2,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, type IconName } from '../../../components/Icon';
+import type { IconName } from '../../../assets/icons/iconGlyph';
+import { Icon } from '../../../components/Icon';
+import { RoundIconButton } from '../../../components/RoundIconButton';
 import { ProgressRow } from '../../../player/ProgressRow';
-import { RoundIconButton } from '../../../player/RoundIconButton';
 import type { PlayerControls } from '../../../player/usePlayerControls';
-import { useAppTheme, type Theme } from '../../../theme';
-import { useThemedStyles } from '../../../theme/useThemedStyles';
-import { CLEAR, PLAYER_SHADE, SMALL_BUTTON, SMALL_ICON } from './overlayLook';
+import { shades, useAppTheme, useThemedStyles, W, type Theme } from '../../../theme';
+
+/** The bar's buttons, and the overlay's back button, which matches them. */
+export const SMALL_BUTTON = W(30);
+export const SMALL_ICON = W(20);
 
 type PlayerBottomBarProps = {
   controls: PlayerControls;
@@ -21,7 +24,8 @@ type PlayerBottomBarProps = {
  */
 export function PlayerBottomBar({ controls, onBrightnessPress }: PlayerBottomBarProps) {
   const styles = useThemedStyles(createStyles);
-  const { colors, spacing } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors, spacing } = theme;
   const insets = useSafeAreaInsets();
   // The bar keeps its own side spacing inside the insets, so nothing touches a screen edge.
   const sides = {
@@ -43,7 +47,7 @@ export function PlayerBottomBar({ controls, onBrightnessPress }: PlayerBottomBar
   return (
     <LinearGradient
       testID="player-bottom-bar"
-      colors={[CLEAR, PLAYER_SHADE]}
+      colors={shades(theme).toScrim}
       style={[styles.bar, sides]}
     >
       <ProgressRow controls={controls} />

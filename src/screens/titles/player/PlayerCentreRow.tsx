@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, type IconGlyph } from '../../../components/Icon';
+import type { IconGlyph } from '../../../assets/icons/iconGlyph';
+import { Icon } from '../../../components/Icon';
+import { RoundIconButton } from '../../../components/RoundIconButton';
 import type { PlayerControls } from '../../../player/usePlayerControls';
-import { RoundIconButton } from '../../../player/RoundIconButton';
-import { useAppTheme, W, type Theme } from '../../../theme';
-import { useThemedStyles } from '../../../theme/useThemedStyles';
+import { useAppTheme, useThemedStyles, W, type Theme } from '../../../theme';
 
 /** The centre row's jumps and play/pause. */
 export const CENTRE_BUTTON = W(35);

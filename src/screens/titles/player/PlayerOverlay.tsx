@@ -5,12 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../../components/Icon';
 import type { PlayerControls } from '../../../player/usePlayerControls';
-import { useAppTheme, type Theme } from '../../../theme';
-import { useThemedStyles } from '../../../theme/useThemedStyles';
-import { RoundIconButton } from '../../../player/RoundIconButton';
+import { shades, text, useAppTheme, useThemedStyles, type Theme } from '../../../theme';
 import { HEADING_LEVEL, headingProps } from '../../../components/heading';
-import { CLEAR, PLAYER_SHADE, SMALL_BUTTON, SMALL_ICON } from './overlayLook';
-import { PlayerBottomBar } from './PlayerBottomBar';
+import { RoundIconButton } from '../../../components/RoundIconButton';
+import { PlayerBottomBar, SMALL_BUTTON, SMALL_ICON } from './PlayerBottomBar';
 import { PlayerCentreRow } from './PlayerCentreRow';
 
 /** As wide as the back button's room, so the title sits in the middle. */
@@ -39,13 +37,14 @@ export function PlayerOverlay({
   children,
 }: PlayerOverlayProps) {
   const styles = useThemedStyles(createStyles);
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors } = theme;
   const insets = useSafeAreaInsets();
   const edges = { paddingLeft: insets.left, paddingRight: insets.right, paddingTop: insets.top };
 
   return (
     <View ref={ref} testID="player-overlay" style={styles.layer}>
-      <LinearGradient colors={[PLAYER_SHADE, CLEAR]} style={[styles.topBar, edges]}>
+      <LinearGradient colors={shades(theme).fromScrim} style={[styles.topBar, edges]}>
         <View style={styles.topRow}>
           <RoundIconButton
             label="Go back"
@@ -88,10 +87,9 @@ const createStyles = (theme: Theme) =>
       pointerEvents: 'box-none',
     },
     title: {
+      ...text(theme).summaryTitle,
       flex: 1,
       textAlign: 'center',
-      fontFamily: theme.typography.fontFamily.semiBold,
-      fontSize: theme.typography.h5,
       color: theme.colors.text.white,
     },
     balance: { width: BALANCE_WIDTH },

@@ -12,7 +12,7 @@ const START_RETRY_MS = 500;
  * then plays from its start. Play resumes only if the user has not paused meanwhile.
  *
  * The start is placed once per player: a page hidden beneath another and shown again (see
- * `PageLayout`) runs its effects again, and must play on from where it was, not from the start.
+ * `HideWhenUnseen`) runs its effects again, and must play on from where it was, not from the start.
  */
 export function useStartPosition(
   { player, seekTo }: Pick<ClipPlayer, 'player' | 'seekTo'>,

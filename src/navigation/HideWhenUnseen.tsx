@@ -13,7 +13,7 @@ import { ThemeHold } from '../theme';
  * read from the navigator's own state, so a page shows in the very commit that brings it to the
  * top, never a frame later.
  */
-export function PageLayout({ children }: { children: ReactNode }) {
+export function HideWhenUnseen({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const hidden = unseenPages.hidden && !focused;
   return (

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { PRESS_OPACITY } from '../components/pressOpacity';
-import type { Theme } from '../theme';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { useThemedStyles, type Theme } from '../theme';
+import { Touchable } from './Touchable';
 
 type RoundIconButtonProps = {
   /** What the button does, for screen readers: "Pause", "Like", "Mute"… */
@@ -20,15 +19,14 @@ type RoundIconButtonProps = {
 export function RoundIconButton({ label, icon, diameter, fill, onPress }: RoundIconButtonProps) {
   const styles = useThemedStyles(createStyles);
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={label}
-      activeOpacity={PRESS_OPACITY}
       onPress={onPress}
       style={[styles.circle, { width: diameter, height: diameter, backgroundColor: fill }]}
     >
       {icon}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
