@@ -23,14 +23,13 @@ async function restorePortrait() {
  * Landscape with the navigation bar hidden (a swipe from the edge shows it over the picture) for
  * as long as the calling page is open, each step waiting for the one before, the first for the
  * browser's answer to the full screen asked for by the press that opened the player (a browser
- * turns the page only in full screen). A failing step ends
- * the chain quietly. Closing stops the chain and restores portrait once it has settled, so a late
- * landscape lock can never win over the way out; it logs "Error in cleanup:" when a restoring step
- * fails. The page closes once, however it leaves: as soon as the stack starts to remove it (its
+ * turns the page only in full screen). A failing step ends the chain quietly. Closing stops the
+ * chain and restores portrait once it has settled, so a late landscape lock can never win over
+ * the way out; it logs "Error in cleanup:" when a restoring step fails. The page closes once, however it leaves: as soon as the stack starts to remove it (its
  * back button, the browser's Back, the system's back action) or, at the latest, as it unmounts.
  *
- * Returns `leave`, for the back button: portrait and the bar again ("Error locking orientation:"
- * when that fails), then `goBack` in every case. Presses while a leave is under way join it, so a
+ * Returns `leave`, for the back button: the window, portrait and the bar again ("Error locking
+ * orientation:" when that fails), then `goBack` in every case. Presses while a leave is under way join it, so a
  * hurried double press goes back once, and a page that has already closed some other way (the
  * system's back action meanwhile) is not sent back again.
  */
