@@ -88,7 +88,7 @@ describe('the player on a computer', () => {
     expect(await page.evaluate(() => document.activeElement === document.body)).toBe(false);
   });
 
-  it('lets no control hidden from assistive tech take the focus', async () => {
+  it('holds no focus stop inside what assistive tech is told to skip', async () => {
     const { player } = await openedPlayer();
     expect(await hiddenFocusable(player)).toEqual([]);
   });
