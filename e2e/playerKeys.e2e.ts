@@ -61,6 +61,14 @@ describe('the player on a computer', () => {
     await waitForRoute(page, 'Home');
   });
 
+  it('leaves Space to a focused button, which it presses instead of the player', async () => {
+    const { page, player } = await openedPlayer();
+    await button(player, 'Mute').focus();
+    await page.keyboard.press('Space');
+    await eventually('muted', async () => (await clipState(player)).muted, true);
+    expect((await clipState(player)).paused).toBe(false);
+  });
+
   it('holds the full screen while it is open, and gives it back by every way out', async () => {
     const { page, player } = await openedPlayer();
     expect(await inFullScreen(page)).toBe(true);
