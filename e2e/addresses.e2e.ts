@@ -142,6 +142,28 @@ describe('a pasted address', () => {
   });
 });
 
+describe('an address of more than one slash at its start', () => {
+  it.each([
+    ['//play?second=1', '/play?second=1', 'PlayMovieScreen', 'Player · Cinebolt'],
+    ['//settings', '/settings', 'AppSettingScreen', 'Settings · Cinebolt'],
+    ['///list?title=Comedy', '/list?title=Comedy', 'ListMovieScreen', 'Titles · Cinebolt'],
+  ])('opens %s as the page at %s, Home beneath it', async (path, own, name, title) => {
+    const page = await openAt(path);
+    await waitForRoute(page, name);
+    await expectAddress(page, own, title);
+    await page.goBack();
+    await waitForRoute(page, 'Home');
+    await expectAddress(page, '/home', 'Home · Cinebolt');
+  });
+
+  it('opens //home as the Home tab, the launch image gone', async () => {
+    const page = await openAt('//home');
+    await waitForRoute(page, 'Home');
+    await expectAddress(page, '/home', 'Home · Cinebolt');
+    await eventually('the launch image gone', () => page.locator('#launch-splash').count(), 0);
+  });
+});
+
 describe('leaving a player by the browser’s Back', () => {
   /** The film page opened by its address, and its player from its Play button. */
   async function openPlayer() {
@@ -270,6 +292,23 @@ describe('hostile addresses', () => {
     expect(source).not.toMatch(/example|javascript/);
     expect(dialogs).toEqual([]);
     expect(outside).toEqual([]);
+  });
+
+  it.each([
+    ['/play?videoUrl=http%3A%2F%2Fevil.example%2Fx.mp4', '/play', 'PlayMovieScreen'],
+    ['/play?second=80&videoUrl=javascript%3Aalert(1)', '/play?second=80', 'PlayMovieScreen'],
+    ['/list?title=Comedy&next=https%3A%2F%2Fevil.example', '/list?title=Comedy', 'ListMovieScreen'],
+    ['/movie?redirect=%2F%2Fevil.example', '/movie', 'DetailMovieScreen'],
+  ])('writes back %s as %s, the address of what it shows, in place', async (path, own, name) => {
+    const { page } = await openHostile(path, name);
+    await expectAddress(page, own, await page.title());
+    // The blank page the tab opened with, Home beneath and the page: replaced, not added to.
+    expect(await page.evaluate(() => history.length)).toBe(3);
+    await page.goBack();
+    await waitForRoute(page, 'Home');
+    await page.goForward();
+    await waitForRoute(page, name);
+    await expectAddress(page, own, await page.title());
   });
 
   it.each(['abc', '-5', '1e400', 'Infinity', '99999999'])(

@@ -47,7 +47,8 @@ export type OpenOptions = {
   beforeLoad?: (page: Page) => Promise<void>;
   /**
    * The address below the app's root the page opens at, as a pasted address or a followed link
-   * opens it; the root (`/`) unless given.
+   * opens it, written after the root as it is (`//play` is a path, not a host); the root (`/`)
+   * unless given.
    */
   path?: string;
 };
@@ -118,7 +119,7 @@ export function setUpApp(): App {
       if (!browser) {
         throw new Error('setUpApp() must be called at the top level of the test file');
       }
-      return openPhonePage(browser, new URL(path, baseUrl()).href, {
+      return openPhonePage(browser, `${baseUrl()}${path}`, {
         colorScheme,
         beforeLoad: async (page) => {
           contexts.push(page.context());

@@ -2,6 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { eventually, WAIT_MS } from './browser';
 
+/** The web build's icon fonts, cut to the app's glyphs: what a test routes to fail them. */
+export const ICON_FONTS = '**/assets/src/assets/icons/web/*.woff2';
+
 /** The app's text faces; every other face a page loads is an icon family's. */
 const TEXT_FACE = /^Asap-/;
 
@@ -60,6 +63,12 @@ function undrawnIcons(icons: ShownIcon[]): string[] {
       ? []
       : [`${face} ${code === '' ? 'empty' : code}`];
   });
+}
+
+/** The faces of the icons shown inside `scope` that are not loaded, each once. */
+export async function missingIconFaces(scope: Locator): Promise<string[]> {
+  const shown = await scope.evaluate(shownIcons, TEXT_FACE.source);
+  return [...new Set(shown.filter(({ loaded }) => !loaded).map(({ face }) => face))];
 }
 
 /**

@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { button, setUpApp, tabBar, tabCell, waitForRoute } from './browser';
-import { expectIconsDrawn } from './drawnIcons';
+import { button, eventually, setUpApp, tabBar, tabCell, waitForRoute } from './browser';
+import { expectIconsDrawn, ICON_FONTS, missingIconFaces } from './drawnIcons';
 import { isFontUrl } from '../scripts/bench/fontResponses.mjs';
-import { signIn } from '../scripts/flows.mjs';
+import { openLogin, signIn, signInFrom } from '../scripts/flows.mjs';
 
 const app = setUpApp();
 
@@ -74,4 +74,64 @@ it('draws every icon of the tabs and the pages it visits, fetching no whole icon
   expect(fonts.length).toBeGreaterThan(0);
   expect(fonts.filter((url) => url.includes('/@expo/vector-icons/'))).toEqual([]);
   expect(fonts.filter((url) => /MaterialCommunityIcons\.\w+\.ttf$/.test(url))).toEqual([]);
+});
+
+describe('icons after their fonts failed to arrive', () => {
+  /** The families whose icon fonts the app has given up on for now, from its warnings. */
+  function givenUp(page: Page) {
+    const families = new Set<string>();
+    page.on('console', (message) => {
+      const family = /^The icon font (\S+) could not be loaded/.exec(message.text())?.[1];
+      if (message.type() === 'warning' && family) families.add(family);
+    });
+    return families;
+  }
+
+  /** Waits until `scope` shows icons whose fonts are missing, each given up on. */
+  async function retriesSpent(scope: Locator, families: Set<string>) {
+    await eventually(
+      'icons shown whose fonts are given up on',
+      async () => {
+        const missing = await missingIconFaces(scope);
+        return missing.length > 0 && missing.every((face) => families.has(face));
+      },
+      true,
+    );
+  }
+
+  it('draws them once the browser is back online, after the retries ran out offline', async () => {
+    app.expectConsoleError(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
+    const page = await app.open();
+    const families = givenUp(page);
+    const login = await openLogin(page);
+    await page.context().setOffline(true);
+    const home = await signInFrom(login);
+    await retriesSpent(tabBar(page), families);
+    await retriesSpent(home, families);
+
+    await page.context().setOffline(false);
+    await expectIconsDrawn(page, tabBar(page), 5, 'tab bar');
+    await expectIconsDrawn(page, home, 10, 'Home');
+  });
+
+  it('draws them on the next page that needs them, once their fonts can be fetched', async () => {
+    app.expectConsoleError(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
+    let down = true;
+    const page = await app.open({
+      path: '/help',
+      beforeLoad: async (opened) => {
+        await opened.route(ICON_FONTS, (route) =>
+          down ? route.abort('internetdisconnected') : route.continue(),
+        );
+      },
+    });
+    const families = givenUp(page);
+    await retriesSpent(await waitForRoute(page, 'HelpCenterScreen'), families);
+
+    down = false;
+    await page.goBack();
+    await tabCell(page, 'Profile').click();
+    await button(await waitForRoute(page, 'Profile'), 'Help & Support').click();
+    await expectIconsDrawn(page, await waitForRoute(page, 'HelpCenterScreen'), 10, 'help');
+  });
 });

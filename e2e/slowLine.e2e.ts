@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { button, setUpApp, tabBar, waitForRoute } from './browser';
-import { expectIconsDrawn } from './drawnIcons';
+import { expectIconsDrawn, ICON_FONTS } from './drawnIcons';
 import { signIn } from '../scripts/flows.mjs';
 
 // The app on a slow mobile line, as the DevTools protocol emulates one: every icon is drawn once
@@ -20,9 +20,6 @@ const SLOW_LINE = {
 /** On that line the app's code alone takes about a minute to arrive, more on a loaded machine. */
 const SLOW_WAIT_MS = 3 * 60_000;
 jest.setTimeout(2 * SLOW_WAIT_MS);
-
-/** The web build's icon fonts, cut to the app's glyphs. */
-const ICON_FONTS = '**/assets/src/assets/icons/web/*.woff2';
 
 /** Cuts off the first fetch of each icon font, as a dropped connection does; later ones pass. */
 async function cutOffFirstFetches(page: Page) {

@@ -94,11 +94,19 @@ describe('app configuration', () => {
     expect(faces).toEqual(Object.values(lightTheme.typography.fontFamily).sort());
   });
 
-  it('preloads each web face from public/, at the address the app loads it from', () => {
-    for (const address of Object.values(WEB_FONTS)) {
-      expect(existsSync(path.join(root, 'public', address))).toBe(true);
+  it('preloads and declares each web face from public/, as the app loads it', () => {
+    const declared = indexHtml.slice(
+      indexHtml.indexOf('<style id="expo-generated-fonts">'),
+      indexHtml.indexOf('</style>', indexHtml.indexOf('<style id="expo-generated-fonts">')),
+    );
+    for (const [family, { uri, display }] of Object.entries(WEB_FONTS)) {
+      expect(existsSync(path.join(root, 'public', uri))).toBe(true);
       expect(indexHtml).toContain(
-        `<link rel="preload" href="${address}" as="font" type="font/woff2" crossorigin />`,
+        `<link rel="preload" href="${uri}" as="font" type="font/woff2" crossorigin />`,
+      );
+      expect(declared).toContain(
+        `font-family: '${family}';\n        src: url('${uri}') format('woff2');\n` +
+          `        font-display: ${display};`,
       );
     }
     expect(Object.keys(WEB_FONTS).sort()).toEqual(

@@ -1,5 +1,6 @@
 // The one test command: type checks (native, then web, where `.web` twins and the web shims in
-// types/web resolve), lint, format check, the web fonts' and web icon sets' checks, then every
+// types/web resolve), lint, format check, the web fonts', web icon sets' and index.html's
+// Content-Security-Policy's checks, then every
 // jest project (unit and browser). Every step runs even when an earlier one fails; the last line
 // counts jest's tests.
 import { spawnSync } from 'node:child_process';
@@ -27,6 +28,7 @@ const steps = [
   ['prettier', bin('prettier'), ['--check', '.']],
   ['web fonts', path.join(root, 'scripts/assets/webFonts.mjs'), ['--check']],
   ['web icons', path.join(root, 'scripts/assets/iconGlyphs.mjs'), ['--check']],
+  ['content policy', path.join(root, 'scripts/writeContentPolicy.mjs'), ['--check']],
   ['jest', bin('jest'), ['--json', `--outputFile=${report}`, ...process.argv.slice(2)]],
 ];
 

@@ -172,6 +172,38 @@ describe('a page opened by its address', () => {
   );
 });
 
+describe('an address of more than one slash at its start', () => {
+  it.each([
+    ['//play?second=1', 'PlayMovieScreen', { second: 1 }],
+    ['///list?title=Comedy', 'ListMovieScreen', { title: 'Comedy' }],
+    ['//settings', 'AppSettingScreen', undefined],
+    ['/\\movie', 'DetailMovieScreen', undefined],
+  ])('opens %s as the app’s own page %s, Home beneath it', (path, name, params) => {
+    expect(opened(path)).toEqual({ name, params, stack: ['MainApp', name] });
+    expect(addressBeneath(path)).toBe('/home');
+  });
+
+  it('opens //home as the Home tab', () => {
+    expect(opened('//home')).toMatchObject({ name: 'Home', stack: ['MainApp'] });
+  });
+});
+
+describe('the address written back', () => {
+  it.each([
+    ['/play?videoUrl=http%3A%2F%2Fevil.example%2Fx.mp4', '/play'],
+    ['/play?second=80&videoUrl=javascript%3Aalert(1)', '/play?second=80'],
+    ['/play?videoUrl=film&src=https://evil.example', '/play?videoUrl=film'],
+    ['/list?title=Comedy&title2=%3Cscript%3E', '/list?title=Comedy'],
+    ['/movie?second=80', '/movie'],
+    ['//settings?next=https://evil.example', '/settings'],
+    ['/home?screen=Profile', '/home'],
+  ])('for %s is %s, the page as shown', (path, shown) => {
+    const state = stateFromPath(path);
+    expect(state && findFocusedRoute(state)).not.toHaveProperty('path');
+    expect(pathFromState(state as PathState)).toBe(shown);
+  });
+});
+
 describe('query values from outside', () => {
   it.each([
     ['/play?second=80', { second: 80 }],

@@ -6,6 +6,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
+import { ownPath } from '../lib/ownPath';
 import { routeTable } from './routeTable';
 import type { RootStackParamList, RouteQuery, StackRouteName } from './routes';
 import { tabTable } from './tabTable';
@@ -96,8 +97,13 @@ function queryFromParams(name: string, params: object | undefined) {
   return texts;
 }
 
+/**
+ * A route as the app opens it: its parameters read from the query, and without the address it was
+ * read from, so that the address written back is the one of the page as shown (React Navigation
+ * would write back the address given, query values the page ignored and all).
+ */
 const withParams = (route: LinkRoute): LinkRoute => {
-  const { params, state, ...rest } = route;
+  const { params, state, path: _given, ...rest } = route;
   return {
     ...rest,
     ...(state ? { state: { ...state, routes: state.routes.map(withParams) } } : {}),
@@ -109,14 +115,14 @@ const withParams = (route: LinkRoute): LinkRoute => {
  * The pages an address opens, for a reload, a pasted address or a deep link: the route at its path
  * with the parameters its query may carry (checked as the page itself checks them), and beneath
  * any page but the splash and the tab host, `MainApp` on its `Home` tab, so that going back from
- * a page opened this way lands on Home. An address the app does not have opens nothing: the app
- * starts at its splash.
+ * a page opened this way lands on Home. A path is read as one of the app's own (`//play` is the
+ * page at `/play`). An address the app does not have opens nothing: the app starts at its splash.
  */
 export function stateFromPath(
   path: string,
   options: Parameters<typeof getStateFromPath>[1] = linkingConfig,
 ): ReturnType<typeof getStateFromPath> {
-  const found = getStateFromPath(path, options);
+  const found = getStateFromPath(ownPath(path), options);
   if (!found) return undefined;
   const routes = found.routes.map(withParams);
   const [only] = routes;
@@ -126,7 +132,10 @@ export function stateFromPath(
   return { ...found, index: 1, routes: [{ name: BENEATH }, only] };
 }
 
-/** The address of the page on top, with its parameters written as its query. */
+/**
+ * The address of the page on top, with its parameters written as its query: a path of the app's
+ * own origin, which is all the app writes into the browser's history.
+ */
 export function pathFromState(
   state: PathState,
   options: Parameters<typeof getPathFromState>[1] = linkingConfig,
@@ -137,7 +146,7 @@ export function pathFromState(
       params: queryFromParams(route.name, route.params),
       ...(route.state ? { state: { ...route.state, routes: write(route.state.routes) } } : {}),
     })) as PathState['routes'];
-  return getPathFromState({ ...state, routes: write(state.routes) } as PathState, options);
+  return ownPath(getPathFromState({ ...state, routes: write(state.routes) } as PathState, options));
 }
 
 /**

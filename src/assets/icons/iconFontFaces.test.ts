@@ -25,7 +25,7 @@ function browser() {
     made.push(face);
     return face;
   }) as unknown as MakeFace;
-  return { made, inSet, declare: iconFontFaces(faces, makeFace) };
+  return { made, inSet, ...iconFontFaces(faces, makeFace) };
 }
 
 let warn: jest.SpyInstance;
@@ -91,4 +91,61 @@ it('warns once its retries are spent, keeping the last face and no timer', async
   expect(warn).toHaveBeenCalledTimes(1);
   expect(warn.mock.calls[0][0]).toBe('The icon font ionicons could not be loaded');
   expect(jest.getTimerCount()).toBe(0);
+});
+
+describe('a font whose retries are spent', () => {
+  /** A browser whose fetches of ionicons' font have all failed, its retries spent. */
+  async function spent() {
+    const fonts = browser();
+    fonts.declare('ionicons', '/ionicons.woff2');
+    fonts.declare('octicons', '/octicons.woff2');
+    fonts.made[1].arrive();
+    for (const attempt of [0, 2, 3, 4]) {
+      fonts.made[attempt].fail();
+      await jest.advanceTimersByTimeAsync(60_000);
+    }
+    expect(fonts.made).toHaveLength(5);
+    return fonts;
+  }
+
+  it.each([
+    ['the connection is back', (fonts: ReturnType<typeof browser>) => fonts.refetchFailed()],
+    ['a glyph of it is drawn', (fonts: ReturnType<typeof browser>) => fonts.refetch('ionicons')],
+  ])('is fetched again, with retries of its own, when %s', async (_when, ask) => {
+    const fonts = await spent();
+    ask(fonts);
+    expect(fonts.made.map(({ family }) => family)).toEqual([
+      'ionicons',
+      'octicons',
+      'ionicons',
+      'ionicons',
+      'ionicons',
+      'ionicons',
+    ]);
+    expect([...fonts.inSet]).toEqual([fonts.made[1], fonts.made[5]]);
+    fonts.made[5].fail();
+    await jest.advanceTimersByTimeAsync(500);
+    expect(fonts.made).toHaveLength(7);
+    fonts.made[6].arrive();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('is the only one fetched again: none that arrived or is still being tried', async () => {
+    const fonts = browser();
+    fonts.declare('ionicons', '/ionicons.woff2');
+    fonts.declare('octicons', '/octicons.woff2');
+    fonts.refetchFailed();
+    fonts.refetch('ionicons');
+    fonts.made[0].arrive();
+    fonts.made[1].fail();
+    await jest.advanceTimersByTimeAsync(100);
+    fonts.refetchFailed();
+    fonts.refetch('octicons');
+    fonts.refetch('feather');
+    expect(fonts.made).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(400);
+    expect(fonts.made).toHaveLength(3);
+  });
 });

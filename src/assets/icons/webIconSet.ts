@@ -8,7 +8,9 @@ export {
   DEFAULT_ICON_SIZE,
 } from '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set';
 
-const declareFace = iconFontFaces(document.fonts, blockingFace);
+const iconFaces = iconFontFaces(document.fonts, blockingFace);
+// A font whose fetches failed while the connection was down is fetched again once it is back.
+window.addEventListener('online', iconFaces.refetchFailed);
 
 /**
  * `@expo/vector-icons`' `createIconSet` for the web build, which metro.config.js resolves in its
@@ -22,9 +24,16 @@ const createIconSet: typeof createExpoIconSet = (glyphMap, fontName, fontSource,
   // On the web an asset's `require` is the file's address; a Font Awesome style without a file
   // of its own is given ''.
   if (typeof fontSource === 'string' && fontSource !== '') {
-    declareFace(fontName, fontSource);
+    iconFaces.declare(fontName, fontSource);
   }
-  return Object.assign(createFontIconSet(glyphMap, fontName, null, fontStyle), {
+  const FontIcon = createFontIconSet(glyphMap, fontName, null, fontStyle);
+  // A glyph drawn in a family whose font failed asks for it again: a page that needs it shows it.
+  class Icon extends FontIcon {
+    componentDidMount() {
+      iconFaces.refetch(fontName);
+    }
+  }
+  return Object.assign(Icon, {
     glyphMap,
     font: { [fontName]: fontSource } as Record<typeof fontName, string | number>,
   });

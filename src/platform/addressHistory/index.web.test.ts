@@ -28,6 +28,20 @@ describe('address history on the web', () => {
     expect([here(), history.state]).toEqual(['/home', null]);
   });
 
+  it('writes an address opened as //movie as the app’s own /movie, in both entries', async () => {
+    // `/.//movie` is the path `//movie` of this origin: the address a link to `//movie` opens.
+    history.replaceState(null, '', '/.//movie?from=link');
+    expect(location.pathname).toBe('//movie');
+    const asked: string[] = [];
+    addressHistory.putBeneathFirstEntry((address) => {
+      asked.push(address);
+      return beneathMovie(address);
+    });
+    expect([asked, here()]).toEqual([['/movie?from=link'], '/movie?from=link']);
+    await back();
+    expect(here()).toBe('/home');
+  });
+
   it.each([
     ['an address with nothing beneath it', '/home', null],
     ['an entry the app has made (a reload)', '/movie', { id: 'app-entry' }],
