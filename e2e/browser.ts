@@ -38,6 +38,8 @@ function baseUrl(): string {
 export type OpenOptions = {
   /** The system colour scheme the page sees; light unless given. */
   colorScheme?: 'light' | 'dark';
+  /** The screen's pixel ratio; the phone's (2) unless given. */
+  deviceScaleFactor?: number;
   /**
    * Installs playwright's fake clock before the app loads (timers, animation frames, Date and
    * performance): time runs on as usual until the test pauses it.
@@ -115,12 +117,19 @@ export function setUpApp(): App {
   };
 
   return {
-    async open({ colorScheme = 'light', fakeClock = false, beforeLoad, path = '/' } = {}) {
+    async open({
+      colorScheme = 'light',
+      deviceScaleFactor,
+      fakeClock = false,
+      beforeLoad,
+      path = '/',
+    } = {}) {
       if (!browser) {
         throw new Error('setUpApp() must be called at the top level of the test file');
       }
       return openPhonePage(browser, `${baseUrl()}${path}`, {
         colorScheme,
+        deviceScaleFactor,
         beforeLoad: async (page) => {
           contexts.push(page.context());
           watch(page);

@@ -1,12 +1,14 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { requireChromium } from '../scripts/requireChromium.mjs';
 import { exportWeb, serveWeb } from '../scripts/webHarness.mjs';
+import { BUILD_FOLDER } from './buildFolder';
 
 /** Where the web build is exported and served from, inside the project (`expo serve` needs the root above it). */
 const BUILD = {
   root: path.resolve(__dirname, '..'),
-  dist: process.env.E2E_DIST_DIR ?? 'dist',
+  dist: BUILD_FOLDER,
   pageCopies: true,
 };
 
@@ -23,8 +25,12 @@ function exportWebBuild() {
   console.log(`\ne2e: exported the web build in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
-/** Exports the web build, serves it and hands its address to the tests as E2E_BASE_URL. */
+/**
+ * Stops the run at once without chromium; else exports the web build, serves it and hands its
+ * address to the tests as E2E_BASE_URL.
+ */
 export default async function globalSetup() {
+  requireChromium();
   process.env.EXPO_NO_TELEMETRY = '1';
   exportWebBuild();
   const server = await serveWeb(BUILD);

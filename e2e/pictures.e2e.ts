@@ -43,3 +43,32 @@ it.each(PAGES)(
     expect(await misfits(page)).toEqual([]);
   },
 );
+
+it.each([
+  [1, /\.[0-9a-f]+\.(jpg|png)$/],
+  [2, /@2x\.(jpg|png)$/],
+  [3, /@3x\.(jpg|png)$/],
+])(
+  'fetches only the files drawn for its screen on Home at a pixel ratio of %s',
+  async (scale, file) => {
+    const pictures: string[] = [];
+    const page = await app.open({
+      deviceScaleFactor: scale,
+      beforeLoad: async (opened) => {
+        opened.on('request', (request) => {
+          if (request.url().includes('/assets/src/assets/images/')) pictures.push(request.url());
+        });
+      },
+    });
+    await signIn(page);
+    const home = await waitForRoute(page, 'Home');
+    await home.locator('img').first().waitFor({ state: 'attached' });
+    await home
+      .locator('img')
+      .evaluateAll((images) =>
+        Promise.all(images.map((image) => (image as HTMLImageElement).decode().catch(() => {}))),
+      );
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(pictures.filter((url) => !file.test(url))).toEqual([]);
+  },
+);

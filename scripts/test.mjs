@@ -1,14 +1,16 @@
 // The one test command: type checks (native, then web, where `.web` twins and the web shims in
 // types/web resolve), lint, format check, the web fonts', web icon sets' and index.html's
-// Content-Security-Policy's checks, then every
-// jest project (unit and browser). Every step runs even when an earlier one fails; the last line
-// counts jest's tests.
+// Content-Security-Policy's checks, then every jest project (unit and browser). Without chromium
+// it stops before the first step; otherwise every step runs even when an earlier one fails, and
+// the last line counts jest's tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { requireChromium } from './requireChromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -20,7 +22,11 @@ function bin(pkg, name = pkg) {
   return path.join(path.dirname(manifest), typeof entry === 'string' ? entry : entry[name]);
 }
 
-const report = path.join(tmpdir(), `cinebolt-jest-${process.pid}.json`);
+requireChromium();
+
+// jest's counts, from the command's own reporter, which leaves out jest's closing summary.
+const counts = path.join(tmpdir(), `cinebolt-jest-${process.pid}.json`);
+const reporter = '<rootDir>/scripts/testCommandReporter.js';
 const steps = [
   ['tsc', bin('typescript', 'tsc'), ['--noEmit']],
   ['tsc', bin('typescript', 'tsc'), ['--noEmit', '--project', 'tsconfig.browser.json']],
@@ -29,7 +35,8 @@ const steps = [
   ['web fonts', path.join(root, 'scripts/assets/webFonts.mjs'), ['--check']],
   ['web icons', path.join(root, 'scripts/assets/iconGlyphs.mjs'), ['--check']],
   ['content policy', path.join(root, 'scripts/writeContentPolicy.mjs'), ['--check']],
-  ['jest', bin('jest'), ['--json', `--outputFile=${report}`, ...process.argv.slice(2)]],
+  // After the caller's arguments: a path pattern after --reporters would be read as a reporter.
+  ['jest', bin('jest'), [...process.argv.slice(2), '--reporters', reporter]],
 ];
 
 let ok = true;
@@ -38,7 +45,7 @@ for (const [name, script, args] of steps) {
   const { status } = spawnSync(process.execPath, [script, ...args], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CINEBOLT_JEST_COUNTS: counts },
   });
   if (status !== 0) {
     ok = false;
@@ -46,11 +53,11 @@ for (const [name, script, args] of steps) {
   }
 }
 
-let passed = 0;
-let failed = 0;
-if (existsSync(report)) {
-  ({ numPassedTests: passed, numFailedTests: failed } = JSON.parse(readFileSync(report, 'utf8')));
-  rmSync(report);
+let tally = { passed: 0, failed: 0, unrun: 0 };
+if (existsSync(counts)) {
+  tally = JSON.parse(readFileSync(counts, 'utf8'));
+  rmSync(counts);
 }
-console.log(`\ntests: ${passed} passed, ${failed} failed`);
+const unrun = tally.unrun > 0 ? `, ${tally.unrun} test files could not run` : '';
+console.log(`\ntests: ${tally.passed} passed, ${tally.failed} failed${unrun}`);
 process.exit(ok ? 0 : 1);

@@ -91,6 +91,7 @@ export const launchChromium = () =>
  * @typedef {object} PhonePageOptions
  * @property {'light' | 'dark'} [colorScheme] the system colour scheme the page sees; light unless
  *   given
+ * @property {number} [deviceScaleFactor] the screen's pixel ratio; the phone's unless given
  * @property {[Function, unknown][]} [initScripts] `[function, argument]` pairs run in the page
  *   before any of its own scripts
  * @property {(page: Page) => Promise<void>} [beforeLoad] runs (awaited) before the page is opened,
@@ -108,9 +109,14 @@ export const launchChromium = () =>
 export async function openPhonePage(
   browser,
   url,
-  { colorScheme = 'light', initScripts = [], beforeLoad } = {},
+  {
+    colorScheme = 'light',
+    deviceScaleFactor = PHONE.deviceScaleFactor,
+    initScripts = [],
+    beforeLoad,
+  } = {},
 ) {
-  const context = await browser.newContext({ ...PHONE, colorScheme });
+  const context = await browser.newContext({ ...PHONE, colorScheme, deviceScaleFactor });
   context.setDefaultTimeout(WAIT_MS);
   context.setDefaultNavigationTimeout(WAIT_MS);
   for (const [script, arg] of initScripts) {

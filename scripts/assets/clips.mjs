@@ -1,90 +1,75 @@
-// The sample clips: a slowly turning gradient with drifting lights, the clip's name, a large
-// elapsed-time clock and a progress bar, so that a seek shows at a glance; the sound is a soft
-// tick each second, higher on every tenth.
+// The sample clips: short generated scenes in the manner of the artwork (a dawn frontier, a city
+// at dusk, a floodlit match, a mountain climb in four episodes), each a sky and layers of
+// silhouettes, noise-drawn clouds, mist and water, and lights, moved by a slow camera pan with
+// parallax, and scored with a soft pad of sine chords over filtered noise. Nothing in them is
+// readable. Every layer is drawn once and only moved from frame to frame, which keeps the drawing
+// fast; the frames are encoded single-threaded and bit-exact, so every run writes the same bytes.
 import { BIT_EXACT, Graph, ffmpeg } from './ffmpeg.mjs';
-import { glow, ring } from './shapes.mjs';
+import { scenes } from './scenes.mjs';
+import { score, TUNES } from './score.mjs';
 
-const WIDE = { w: 640, h: 360 };
-const TALL = { w: 360, h: 640 };
+const WIDE = { w: 1280, h: 720 };
+const TALL = { w: 720, h: 1280 };
 const RATE = 24;
 
+/**
+ * The clips, each with the scene it shows (scenes.mjs) and its score (score.mjs); the lengths are
+ * the app's.
+ */
 const CLIPS = [
-  { name: 'DummyClip2', ...WIDE, seconds: 30, colors: ['0x0f2027', '0x2c5364', '0x7a9e7e'] },
-  { name: 'DummyClip3', ...WIDE, seconds: 180, colors: ['0x1a0933', '0x6a1b9a', '0xe65100'] },
-  { name: 'DummyClip4', ...WIDE, seconds: 30, colors: ['0x3d0c02', '0xb23a48', '0xfcb9b2'] },
-  { name: 'DummyClipShort1', ...TALL, seconds: 30, colors: ['0x00416a', '0x1b9aaa', '0xe4e5e6'] },
-  { name: 'DummyClipShort2', ...TALL, seconds: 30, colors: ['0x42275a', '0x734b6d', '0xf2c94c'] },
-  { name: 'DummyClipShort3', ...TALL, seconds: 30, colors: ['0x134e5e', '0x71b280', '0xf9f871'] },
-  { name: 'DummyClipShort4', ...TALL, seconds: 30, colors: ['0x232526', '0xe52d27', '0xfdc830'] },
+  { name: 'DummyClip2', ...WIDE, seconds: 30, scene: 'cityDusk', score: 'city' },
+  { name: 'DummyClip3', ...WIDE, seconds: 180, scene: 'frontierDawn', score: 'frontier' },
+  { name: 'DummyClip4', ...WIDE, seconds: 30, scene: 'floodlitMatch', score: 'stadium' },
+  { name: 'DummyClipShort1', ...TALL, seconds: 30, scene: 'peaksAtDawn', score: 'ascent' },
+  { name: 'DummyClipShort2', ...TALL, seconds: 30, scene: 'blizzard', score: 'blizzard' },
+  { name: 'DummyClipShort3', ...TALL, seconds: 30, scene: 'summitNight', score: 'night' },
+  { name: 'DummyClipShort4', ...TALL, seconds: 30, scene: 'cloudSea', score: 'sunrise' },
 ];
 
-const mmss = (seconds) =>
-  `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
+/**
+ * Where a layer sits at time t along one axis, moving `speed` pixels a second (positive: towards
+ * the start of the axis), for a layer `extra` pixels longer than the frame along it.
+ */
+const travel = (speed, extra, offset = 0) =>
+  speed >= 0 ? `${offset}-t*${speed}` : `${offset - extra}+t*${-speed}`;
 
-/** Elapsed time as mm:ss, expanded by drawtext on every frame. */
-const CLOCK = '%{eif:floor(t/60):d:2}:%{eif:mod(floor(t),60):d:2}';
+/**
+ * Draws one scene: its sky fills the frame, then each layer, far to near. A layer moves with the
+ * camera's pan in proportion to its `depth` (0: the horizon, 1: the nearest ground) plus its own
+ * `drift` [across, down] in pixels a second, and is drawn long enough to cover the frame for the
+ * whole clip: a `shape` (a function of `unit`, the frame's width as a fraction of the layer's) or
+ * a `haze` of noise. A layer with `path` instead is a light of size `w` x `h` at the overlay
+ * position the [x, y] expressions give it.
+ */
+const draw = (g, { sky, pan, layers }) => {
+  const base = g.fill('0x000000', { moving: true });
+  const lit = g.over(base, g.fill(sky));
+  return layers.reduce((under, layer) => {
+    if (layer.path) {
+      const { path, shape, ...cutout } = layer;
+      return g.layer(under, { ...cutout, shape: shape(1), x: path[0], y: path[1] });
+    }
+    const { depth = 0, drift = [0, 0], y = 0, h = g.h, shape, haze, ...look } = layer;
+    const [vx, vy] = [pan * depth + drift[0], -drift[1]];
+    const [extraX, extraY] = [vx, vy].map((v) => Math.ceil(Math.abs(v) * g.duration) + 2);
+    const size = { w: g.w + extraX, h: h + extraY };
+    const top = haze
+      ? g.haze({ ...look, ...haze, ...size })
+      : g.cutout({ ...look, ...size, shape: shape(g.w / size.w) });
+    return g.over(under, top, { x: travel(vx, extraX), y: travel(vy, extraY, y) });
+  }, lit);
+};
 
-const TICK =
-  '0.18*sin(2*PI*if(lt(mod(t,10),1),1320,880)*t)*exp(-28*mod(t,1))*min(1,mod(t,1)*300)' +
-  '+0.015*sin(2*PI*220*t)';
-
-/** Soft lights drifting on slow Lissajous paths: [size (of the shorter side), x rate, y rate, phase]. */
-const DRIFTERS = [
-  [0.9, 0.11, 0.07, 0],
-  [0.6, 0.07, 0.13, 2],
-  [0.45, 0.17, 0.09, 4],
-];
-
-const write = (root, texts, { name, w, h, seconds, colors }) => {
-  const g = new Graph({ w, h, rate: RATE, duration: seconds, texts });
-  const short = Math.min(w, h);
-  const turning = g.fill({ colors, from: [0, 0], to: [1, 1], speed: 0.004 }, { moving: true });
-  const tinted = g.chain([turning], `format=yuv444p,hue=H=2*PI*t/${seconds}`);
-  const lit = DRIFTERS.reduce((acc, [size, xRate, yRate, phase]) => {
-    const side = Math.round(short * size);
-    return g.layer(acc, {
-      fill: '0xffffff',
-      shape: glow(0.5, 0.5, 0.25),
-      opacity: 0.28,
-      w: side,
-      h: side,
-      x: `(W-w)/2+(W-w)/2*sin(t*${xRate}*2*PI+${phase})`,
-      y: `(H-h)/2+(H-h)/2*cos(t*${yRate}*2*PI+${phase})`,
-    });
-  }, tinted);
-  const ringed = g.layer(lit, {
-    fill: '0xffffff',
-    shape: ring(0.5, 0.5, 0.42, 0.03),
-    opacity: 0.5,
-    w: Math.round(short * 0.8),
-    h: Math.round(short * 0.8),
-    x: '(W-w)/2',
-    y: '(H-h)/2',
-  });
-  const track = g.chain([ringed], `drawbox=x=0:y=ih-8:w=iw:h=8:color=black@0.45:t=fill`);
-  const progress = g.layer(track, {
-    fill: '0xE50914',
-    shape: '1',
-    h: 8,
-    x: `W*(t/${seconds}-1)`,
-    y: 'H-8',
-  });
-  const clockSize = Math.round(short * 0.3);
-  const labelled = [
-    { text: name, face: 'SemiBold', size: Math.round(short * 0.07), x: '24', y: '22' },
-    { text: CLOCK, size: clockSize, y: `(h-${clockSize})/2-${Math.round(short * 0.04)}` },
-    {
-      text: `of ${mmss(seconds)}`,
-      face: 'Medium',
-      size: Math.round(short * 0.065),
-      y: `(h+${clockSize})/2+${Math.round(short * 0.02)}`,
-      color: 'white@0.85',
-    },
-  ].reduce((acc, t) => g.text(acc, t), progress);
-  const video = g.chain([labelled], 'format=yuv420p');
-  const audio = g.chain([], `aevalsrc=exprs='${TICK}':s=44100:c=mono:d=${seconds}`);
+const write = async (folder, { name, w, h, seconds, scene, score: tune }) => {
+  const g = new Graph({ w, h, rate: RATE, duration: seconds });
+  const drawn = draw(g, scenes[scene]({ w, h, seconds }));
+  const video = g.chain(
+    [drawn],
+    'format=rgb24,vignette=angle=PI/5,scale=out_color_matrix=bt709:out_range=tv,format=yuv420p',
+  );
+  const audio = score(g, TUNES[tune]);
   const file = `src/assets/clips/${name}.mp4`;
-  ffmpeg(root, [
+  await ffmpeg(folder, [
     '-filter_complex',
     g.toString(),
     '-map',
@@ -97,14 +82,12 @@ const write = (root, texts, { name, w, h, seconds, colors }) => {
     'libx264',
     '-preset',
     'slow',
-    '-tune',
-    'animation',
     '-crf',
-    '30',
+    '27',
     '-maxrate',
-    '220k',
+    '900k',
     '-bufsize',
-    '440k',
+    '1800k',
     '-g',
     String(RATE * 2),
     '-keyint_min',
@@ -114,22 +97,31 @@ const write = (root, texts, { name, w, h, seconds, colors }) => {
     '-profile:v',
     'high',
     '-level',
-    '3.1',
+    '4.0',
     '-pix_fmt',
     'yuv420p',
+    '-colorspace',
+    'bt709',
+    '-color_primaries',
+    'bt709',
+    '-color_trc',
+    'bt709',
     '-c:a',
     'aac',
     '-b:a',
-    '48k',
+    '64k',
+    '-ac',
+    '2',
     '-movflags',
     '+faststart',
     ...BIT_EXACT,
     file,
   ]);
-  return file;
+  return [file];
 };
 
 export const clips = CLIPS.map((clip) => ({
   name: clip.name,
-  make: (root, texts) => write(root, texts, clip),
+  weight: clip.seconds,
+  make: ({ out }) => write(out, clip),
 }));

@@ -1,11 +1,6 @@
 // A small builder for ffmpeg filter graphs, and the one way this generator runs ffmpeg: single
 // threaded, bit-exact, without metadata, so that every run writes the same bytes.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-const FONT_DIR = 'src/assets/fonts';
+import { spawn } from 'node:child_process';
 
 export const BIT_EXACT = [
   '-fflags',
@@ -20,49 +15,41 @@ export const BIT_EXACT = [
   '1',
 ];
 
-/** Runs ffmpeg from the repository root with the given arguments; throws when it fails. */
-export function ffmpeg(root, args) {
-  const result = spawnSync(
-    'ffmpeg',
-    [
-      '-hide_banner',
-      '-nostdin',
-      '-loglevel',
-      'error',
-      '-y',
-      '-filter_threads',
-      '1',
-      '-filter_complex_threads',
-      '1',
-      ...args,
-    ],
-    { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
-  );
-  if (result.status !== 0) {
-    throw new Error(`ffmpeg failed (${result.status ?? result.signal}): ${args.at(-1)}`);
-  }
-}
-
-/** A scratch folder for drawtext's text files, removed by `dispose`. */
-export function scratch() {
-  const dir = mkdtempSync(join(tmpdir(), 'cinebolt-assets-'));
-  let count = 0;
-  return {
-    file(text) {
-      const path = join(dir, `${count++}.txt`);
-      writeFileSync(path, text);
-      return path;
-    },
-    dispose() {
-      rmSync(dir, { recursive: true, force: true });
-    },
-  };
+/**
+ * Runs ffmpeg in folder `cwd` with the given arguments; resolves when it is done, rejects when it
+ * fails.
+ */
+export function ffmpeg(cwd, args) {
+  return new Promise((resolve, reject) => {
+    const run = spawn(
+      'ffmpeg',
+      [
+        '-hide_banner',
+        '-nostdin',
+        '-loglevel',
+        'error',
+        '-y',
+        '-filter_threads',
+        '1',
+        '-filter_complex_threads',
+        '1',
+        ...args,
+      ],
+      { cwd, stdio: ['ignore', 'inherit', 'inherit'] },
+    );
+    run.on('error', reject);
+    run.on('close', (code, signal) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`ffmpeg failed (${code ?? signal}): ${args.at(-1)}`)),
+    );
+  });
 }
 
 const GRADIENT_TYPES = { linear: 0, radial: 1, circular: 2, spiral: 3 };
 
 /**
- * A filter graph drawn bottom-up: a fill, then layers of shapes and text on top. Fills are a colour
+ * A filter graph drawn bottom-up: a fill, then layers of shapes on top. Fills are a colour
  * ('0xRRGGBB') or a gradient { colors, from: [x, y], to: [x, y], type, speed } with points as
  * fractions of the canvas.
  */
@@ -70,8 +57,8 @@ export class Graph {
   #chains = [];
   #count = 0;
 
-  constructor({ w, h, rate = 1, duration = 1, texts }) {
-    Object.assign(this, { w, h, rate, duration, texts });
+  constructor({ w, h, rate = 1, duration = 1 }) {
+    Object.assign(this, { w, h, rate, duration });
   }
 
   #label() {
@@ -120,36 +107,52 @@ export class Graph {
     return this.chain([colour, mask], 'alphamerge');
   }
 
+  /**
+   * A fill seen through smooth noise, as a one-frame rgba picture: clouds, mist, ripples. The
+   * noise has one blob every `cell` pixels ([across, down] stretches it); `cover` is about how
+   * much of it is opaque (0 to 1), `soft` how gradual its edges are; it thins out over the top
+   * and bottom `feather` of its height, so that a band of it shows no edge.
+   */
+  haze({
+    fill,
+    cell,
+    cover = 0.5,
+    soft = 0.5,
+    feather = 0.3,
+    opacity = 1,
+    seed,
+    w = this.w,
+    h = this.h,
+  }) {
+    const [cw, ch] = Array.isArray(cell) ? cell : [cell, cell];
+    const [nw, nh] = [Math.max(2, Math.ceil(w / cw) + 1), Math.max(2, Math.ceil(h / ch) + 1)];
+    // Blurred, the noise spreads about 20 levels either side of mid-grey.
+    const level = `((val-128)/20-(${(1 - 2 * cover).toFixed(3)}))/${(2 * soft).toFixed(3)}+0.5`;
+    const colour = this.fill(fill, { w, h });
+    const mask = this.chain(
+      [],
+      `color=c=gray:s=${nw}x${nh}:r=1:d=1,format=gray,noise=alls=100:allf=u:all_seed=${seed},` +
+        `gblur=sigma=0.8,scale=${w}:${h}:flags=bicubic,lut=y='${255 * opacity}*clip(${level},0,1)'` +
+        (feather > 0 ? `,geq=lum='p(X,Y)*clip(min(Y,H-1-Y)/${Math.ceil(h * feather)},0,1)'` : ''),
+    );
+    return this.chain([colour, mask], 'alphamerge');
+  }
+
+  /** Lays picture `top` over `under` at x, y (overlay expressions: W, H, w, h, t). */
+  over(under, top, { x = 0, y = 0 } = {}) {
+    return this.chain([under, top], `overlay=x='${x}':y='${y}':format=auto`);
+  }
+
   /** Draws a cutout over `under`, at x, y (overlay expressions: W, H, w, h, t) when given. */
   layer(under, { x = 0, y = 0, ...cutout }) {
-    const top = this.cutout(cutout);
-    return this.chain([under, top], `overlay=x='${x}':y='${y}':format=auto`);
+    return this.over(under, this.cutout(cutout), { x, y });
   }
 
   layers(under, list) {
     return list.reduce((acc, layer) => this.layer(acc, layer), under);
   }
 
-  /**
-   * Writes text in an Asap face. x and y are drawtext expressions (w, h, tw, th, t); `text` may use
-   * drawtext's %{...} expansions.
-   */
-  text(under, { text, face = 'Bold', size, color = 'white', x = '(w-tw)/2', y, shadow = 0.55 }) {
-    const file = this.texts.file(text);
-    const drop = shadow
-      ? `:shadowcolor=black@${shadow}:shadowx=0:shadowy=${Math.max(1, Math.round(size / 24))}`
-      : '';
-    return this.chain(
-      [under],
-      `drawtext=fontfile=${FONT_DIR}/Asap-${face}.ttf:textfile=${file}:fontsize=${size}` +
-        `:fontcolor=${color}:x='${x}':y='${y}'${drop}`,
-    );
-  }
-
   toString() {
     return this.#chains.join(';');
   }
 }
-
-/** A font size that fits `text` in `width` pixels, at most `max` (Asap Bold is about 0.6 em a letter). */
-export const fit = (text, width, max) => Math.min(max, Math.floor(width / (text.length * 0.6)));

@@ -70,8 +70,8 @@ const ICONS = [
   },
 ];
 
-const write = (root, texts, { name, dir = 'assets', size, out = size, base, layers }) => {
-  const g = new Graph({ w: size, h: size, texts });
+const write = async (folder, { name, dir = 'assets', size, out = size, base, layers }) => {
+  const g = new Graph({ w: size, h: size });
   const drawn = g.layers(g.fill(base ?? '0x000000@0'), layers);
   const alpha = base === undefined;
   const final = g.chain(
@@ -79,7 +79,7 @@ const write = (root, texts, { name, dir = 'assets', size, out = size, base, laye
     `${out === size ? '' : `scale=${out}:${out}:flags=area,`}format=${alpha ? 'rgba' : 'rgb24'}`,
   );
   const file = `${dir}/${name}.png`;
-  ffmpeg(root, [
+  await ffmpeg(folder, [
     '-filter_complex',
     g.toString(),
     '-map',
@@ -95,10 +95,10 @@ const write = (root, texts, { name, dir = 'assets', size, out = size, base, laye
     ...BIT_EXACT,
     file,
   ]);
-  return file;
+  return [file];
 };
 
 export const icons = ICONS.map((icon) => ({
   name: icon.name,
-  make: (root, texts) => write(root, texts, icon),
+  make: ({ out }) => write(out, icon),
 }));

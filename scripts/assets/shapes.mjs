@@ -49,6 +49,14 @@ export const peaks = (base, ranges) => {
   return edge(`Y-(${cy(base)}${line})`);
 };
 
+/** A rugged range: peaks `height` (of H) high every `period` (of W), with smaller ones on them. */
+export const summits = (base, height, period, offset) =>
+  peaks(base, [
+    [height, period, offset],
+    [height * 0.35, period * 0.31, offset * 2],
+    [height * 0.1, period * 0.09, offset * 3],
+  ]);
+
 /** Parallel stripes at `angle` degrees, `period` apart and `stroke` wide. */
 export const stripes = (angle, period, stroke, offset = 0) => {
   const a = (angle * Math.PI) / 180;
@@ -94,6 +102,22 @@ export const beam = (x, y, angle, spread, reach) => {
 /** Scattered points of light (stars, camera flashes) above `limit` (of H). */
 export const sparkle = (density, limit = 1) =>
   `gt(${hash('X*12.9898+Y*78.233')},${num(1 - density)})*lt(Y,${cy(limit)})`;
+
+/**
+ * Rain: broken streaks one pixel wide falling `angle` degrees from the horizontal, in lanes
+ * `lane` apart, each dash `length` long, about `share` of them drawn.
+ */
+export const rain = (angle, share, lane = 0.012, length = 0.06) => {
+  const a = (angle * Math.PI) / 180;
+  const across = `(Y*${num(Math.cos(a))}-X*${num(Math.sin(a))})`;
+  const along = `(X*${num(Math.cos(a))}+Y*${num(Math.sin(a))})`;
+  const index = `floor(${across}/${len(lane)})`;
+  const dash = `floor(${along}/${len(length)}+${hash(`${index}*7.31`)}*10)`;
+  return (
+    `lt(abs(mod(${across},${len(lane)})-${len(lane / 2)}),1)` +
+    `*gt(${hash(`${index}*3.17+${dash}*17.71`)},${num(1 - share)})`
+  );
+};
 
 /** A city skyline: blocks `block` wide (of W) whose roofs rise up to `rise` (of H) above `base`. */
 export const skyline = (base, block, rise, seed) =>

@@ -4,8 +4,14 @@ import { join } from 'path';
 // The index is read as text: under jest every asset require turns into the same stub.
 const source = readFileSync(join(__dirname, 'index.ts'), 'utf8');
 const entries = [
-  ...source.matchAll(/export const (\w+): (\w+) = require\('\.\/(images|clips)\/([^']+)'\);/g),
-].map(([, name, type, folder, file]) => ({ name, type, folder, file }));
+  ...source.matchAll(
+    /export const (\w+): (\w+) =\s*(screenPicture\(\s*)?require\('\.\/(images|clips)\/([^']+)'\),?\s*\)?;/g,
+  ),
+].map(([, name, type, scaled, folder, file]) => ({ name, type, scaled: !!scaled, folder, file }));
+
+/** A folder's files without the @2x and @3x variants, which Metro finds beside each file. */
+const baseFiles = (folder: string) =>
+  readdirSync(join(__dirname, folder)).filter((file) => !/@\dx\./.test(file));
 
 describe('the asset index', () => {
   it('reads every export it holds', () => {
@@ -17,10 +23,19 @@ describe('the asset index', () => {
     ['clips', 'ClipAsset'],
   ])('names every file in %s exactly once, typed %s', (folder, type) => {
     const named = entries.filter((entry) => entry.folder === folder);
-    expect(named.map((entry) => entry.file).sort()).toEqual(
-      readdirSync(join(__dirname, folder)).sort(),
-    );
+    expect(named.map((entry) => entry.file).sort()).toEqual(baseFiles(folder).sort());
     expect(named.filter((entry) => entry.type !== type)).toEqual([]);
+  });
+
+  it('hands on every picture for the screen, with its @2x and @3x files beside it', () => {
+    const pictures = entries.filter((entry) => entry.folder === 'images');
+    expect(pictures.filter((entry) => !entry.scaled)).toEqual([]);
+    const missing = pictures.flatMap(({ file }) =>
+      ['@2x', '@3x']
+        .map((scale) => file.replace(/(\.\w+)$/, `${scale}$1`))
+        .filter((variant) => !existsSync(join(__dirname, 'images', variant))),
+    );
+    expect(missing).toEqual([]);
   });
 
   it('names each asset after its file, and each file exists', () => {

@@ -4,6 +4,7 @@ import { Switch as NativeSwitch, Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
+import { isOn, switchNamed } from '../testing/switches';
 import { darkTheme, lightTheme, W } from '../theme';
 import { ListSwitch } from './ListSwitch';
 
@@ -43,12 +44,7 @@ describe('ListSwitch', () => {
 
   it.each([true, false])('shows the position %p it is given, named by its title', (value) => {
     renderWithTheme(<ListSwitch title="Autoplay" value={value} />);
-    const toggle = screen.getByRole('switch', { name: 'Autoplay' });
-    if (value) {
-      expect(toggle).toBeChecked();
-    } else {
-      expect(toggle).not.toBeChecked();
-    }
+    expect(isOn(switchNamed('Autoplay'))).toBe(value);
   });
 
   it('reports a flip and stays put until the caller passes the new position', () => {
@@ -56,12 +52,12 @@ describe('ListSwitch', () => {
     const { rerender } = renderWithTheme(
       <ListSwitch title="Autoplay" value={false} onValueChange={onValueChange} />,
     );
-    fireEvent(screen.getByRole('switch', { name: 'Autoplay' }), 'valueChange', true);
+    fireEvent(switchNamed('Autoplay'), 'valueChange', true);
     expect(onValueChange).toHaveBeenCalledWith(true);
-    expect(screen.getByRole('switch', { name: 'Autoplay' })).not.toBeChecked();
+    expect(isOn(switchNamed('Autoplay'))).toBe(false);
 
     rerender(<ListSwitch title="Autoplay" value onValueChange={onValueChange} />);
-    expect(screen.getByRole('switch', { name: 'Autoplay' })).toBeChecked();
+    expect(isOn(switchNamed('Autoplay'))).toBe(true);
   });
 
   it('colours the switch from the theme', () => {

@@ -2,11 +2,10 @@ import type { ImageSourcePropType } from 'react-native';
 
 import {
   ImgDummy13,
-  ImgDummy15,
+  ImgDummy20,
   ImgDummyPortrait1,
-  ImgDummyPortrait2,
-  ImgDummyPortrait5,
-  ImgDummyPortrait6,
+  ImgDummyPortrait11,
+  ImgDummyPortrait12,
 } from '../assets';
 import { byId } from './byId';
 import { SAMPLE_TITLES } from './titles';
@@ -36,7 +35,7 @@ export const WATCH_HISTORY: { heading: string; entries: HistoryEntry[] }[] = [
         time: '45m left',
         progress: 50,
       },
-      { id: 2, image: ImgDummyPortrait2, ...NEON_NOIR, time: '85m left', progress: 70 },
+      { id: 2, image: ImgDummyPortrait11, ...NEON_NOIR, time: '85m left', progress: 70 },
     ],
   },
   {
@@ -44,13 +43,13 @@ export const WATCH_HISTORY: { heading: string; entries: HistoryEntry[] }[] = [
     entries: [
       {
         id: 3,
-        image: ImgDummyPortrait5,
+        image: ImgDummyPortrait12,
         title: 'The Whispering House : A Story of Love Beyond the Last Light of Winter',
         desc: 'Movie | Romance',
         time: '95m left',
         progress: 80,
       },
-      { id: 4, image: ImgDummyPortrait6, ...NEON_NOIR, time: '85m left', progress: 70 },
+      { id: 4, image: ImgDummyPortrait11, ...NEON_NOIR, time: '85m left', progress: 70 },
     ],
   },
 ];
@@ -84,7 +83,7 @@ export const DOWNLOADS: DownloadEntry[] = [
   },
   {
     id: 2,
-    image: ImgDummy15,
+    image: ImgDummy20,
     title: 'Starfall Colony : The Outer Rim',
     subTitle: 'Ep 11 | The Silent Beacon',
     isDone: true,

@@ -11,6 +11,7 @@ import {
   ImgDummyLive1,
   ImgDummyLive2,
   ImgDummyLive3,
+  ImgDummyLive4,
 } from '../assets';
 import { byId } from './byId';
 
@@ -58,7 +59,7 @@ export const LIVE_EVENTS: LiveEvent[] = [
   },
   {
     id: 3,
-    image: ImgDummyLive3,
+    image: ImgDummyLive4,
     desc: 'Nova Arena Championship',
     title: 'Grand Final, Game 3: Team Vortex vs Iron Owls',
     isLive: true,

@@ -5,9 +5,9 @@ import {
   DummyClipShort2,
   DummyClipShort3,
   DummyClipShort4,
-  ImgDummy1,
-  ImgDummy2,
-  ImgDummy3,
+  ImgDummy11,
+  ImgDummy14,
+  ImgDummy15,
   ImgDummyPortrait8,
   type ClipAsset,
 } from '../assets';
@@ -17,21 +17,21 @@ import type { BannerRecord } from './titles';
 export const MICRODRAMA_BANNERS: BannerRecord[] = [
   {
     id: 1,
-    image: ImgDummy1,
+    image: ImgDummy11,
     title: 'Neon Alley: Forty Nights in the Old City',
     tags: [{ id: '1', title: '50 Episodes', tone: 'neutral' }],
     type: 'microdrama',
   },
   {
     id: 2,
-    image: ImgDummy2,
+    image: ImgDummy14,
     title: "Ashen Vow: The Widow's Reckoning",
     tags: [{ id: '1', title: '70 Episodes', tone: 'neutral' }],
     type: 'microdrama',
   },
   {
     id: 3,
-    image: ImgDummy3,
+    image: ImgDummy15,
     title: 'Paper Lanterns: A Love in Fifty Letters',
     tags: [{ id: '1', title: '50 Episodes', tone: 'neutral' }],
     type: 'microdrama',

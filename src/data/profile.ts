@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ImgActorsDummy2, ImgProfileDummy1, ImgProfileDummy2, ImgProfileDummy3 } from '../assets';
+import { ImgProfileDummy1, ImgProfileDummy2, ImgProfileDummy3 } from '../assets';
 
 /** One of the household's viewing profiles. */
 type SampleProfile = {
@@ -11,7 +11,7 @@ type SampleProfile = {
 
 /** The profiles of the switcher, in the order their tiles are drawn. */
 export const PROFILES: readonly SampleProfile[] = [
-  { id: 1, image: ImgActorsDummy2, name: 'Daniel' },
+  { id: 1, image: ImgProfileDummy1, name: 'Daniel' },
   { id: 2, image: ImgProfileDummy2, name: 'Maya' },
   { id: 3, image: ImgProfileDummy3, name: 'Leo' },
 ];

@@ -4,14 +4,13 @@ import {
   ImgActorsDummy1,
   ImgActorsDummy2,
   ImgActorsDummy3,
-  ImgDummy1,
+  ImgDummy10,
   ImgDummy16,
   ImgDummy17,
   ImgDummy18,
   ImgDummy19,
-  ImgDummy2,
-  ImgDummy3,
-  ImgDummy5,
+  ImgDummy7,
+  ImgDummy9,
 } from '../assets';
 
 /** What people search for most this week; every row opens the same sample results. */
@@ -34,19 +33,19 @@ type Genre = {
   description?: string;
 };
 
-/** The four genre tiles of the search page. */
+/** The four genre tiles of the search page, each with its genre's picture. */
 export const TOP_CATEGORIES: Genre[] = [
-  { id: 1, title: 'Action', image: ImgDummy3 },
-  { id: 2, title: 'Comedy', image: ImgDummy5 },
-  { id: 3, title: 'Horror', image: ImgDummy2 },
-  { id: 4, title: 'Drama', image: ImgDummy1 },
+  { id: 1, title: 'Action', image: ImgDummy7 },
+  { id: 2, title: 'Comedy', image: ImgDummy16 },
+  { id: 3, title: 'Horror', image: ImgDummy9 },
+  { id: 4, title: 'Drama', image: ImgDummy10 },
 ];
 
 /** The six genre banners of the genre page, in order. */
 export const GENRES: Genre[] = [
-  { id: 1, title: 'Action', description: 'Heart-pounding thrills', image: ImgDummy3 },
-  { id: 2, title: 'Comedy', description: 'Laugh out loud', image: ImgDummy5 },
-  { id: 3, title: 'Horror', description: 'Spooky and scary', image: ImgDummy16 },
+  { id: 1, title: 'Action', description: 'Heart-pounding thrills', image: ImgDummy7 },
+  { id: 2, title: 'Comedy', description: 'Laugh out loud', image: ImgDummy16 },
+  { id: 3, title: 'Horror', description: 'Spooky and scary', image: ImgDummy9 },
   { id: 4, title: 'Romance', description: 'Epic love stories', image: ImgDummy17 },
   { id: 5, title: 'Thriller', description: 'Edge of your seat', image: ImgDummy18 },
   { id: 6, title: 'Sci-Fi', description: 'Beyond imagination', image: ImgDummy19 },

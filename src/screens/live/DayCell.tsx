@@ -11,9 +11,10 @@ const APPEAR_MS = 150;
 /** A newly selected day's ring grows to its full width over this time. */
 const SELECT_MS = 200;
 const SELECT_RING_WIDTH = 1;
-const SELECT_RING_RADIUS = 100;
 const CELL_BORDER = 1.5;
 const CELL_RADIUS = 10;
+/** The ring hugs the cell: its corners are the cell's, widened by its own width, so both run parallel. */
+const SELECT_RING_RADIUS = CELL_RADIUS + SELECT_RING_WIDTH;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 type DayCellProps = {

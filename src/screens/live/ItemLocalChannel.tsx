@@ -49,7 +49,9 @@ const createStyles = (theme: Theme) =>
       ...surfaces(theme).glass,
       width: '30%',
       marginBottom: theme.spacing.md,
-      padding: theme.spacing.sm,
+      // A narrow side padding leaves the name's second line room for its ellipsis.
+      paddingVertical: theme.spacing.sm,
+      paddingHorizontal: theme.spacing.xs,
       alignItems: 'center',
       justifyContent: 'center',
     },

@@ -118,9 +118,17 @@ describe('LiveStreamingScreen week strip', () => {
     expect(ring('2026-12-25')).toHaveStyle({
       borderWidth: 1,
       borderColor: lightTheme.colors.button.primaryBg,
-      borderRadius: 100,
     });
     expect(StyleSheet.flatten(ring('2026-12-25').props.style).transform).toBeUndefined();
+  });
+
+  it("draws the selected day's ring parallel to its cell, its corners no rounder", () => {
+    renderPage();
+    fireEvent.press(dayCell('2026-12-25'));
+    act(() => jest.advanceTimersByTime(250));
+    const ring = StyleSheet.flatten(screen.getByTestId('week-ring-2026-12-25').props.style);
+    const cell = StyleSheet.flatten(dayCell('2026-12-25').props.style);
+    expect(ring.borderRadius).toBe(cell.borderRadius + ring.borderWidth);
   });
 
   it('keeps the today it read when the page was built, past midnight', () => {

@@ -1,4 +1,3 @@
-import { BlurView } from 'expo-blur';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,10 +8,9 @@ import { pictureFill } from '../../components/pictureFill';
 import { WELCOME_PICTURE, WELCOME_SLIDES } from '../../data/catalogue';
 import type { StackScreenProps } from '../../navigation/routes';
 import { H, text, useAppTheme, useThemedStyles, type Theme } from '../../theme';
+import { FrostedCard } from './FrostedCard';
 import { SlideWellcome } from './SlideWellcome';
 import { HEADING_LEVEL, headingProps } from '../../components/heading';
-
-const CARD_BLUR_INTENSITY = 20;
 
 /** The brand over the welcome picture, with the slides and the way in on a frosted card. */
 export function WelcomeScreen({ navigation }: StackScreenProps<'WelcomeScreen'>) {
@@ -35,9 +33,7 @@ export function WelcomeScreen({ navigation }: StackScreenProps<'WelcomeScreen'>)
             CINEBOLT
           </Text>
         </SafeAreaView>
-        <BlurView
-          intensity={CARD_BLUR_INTENSITY}
-          tint="dark"
+        <FrostedCard
           style={[styles.card, { paddingBottom: theme.spacing.md + insets.bottom }]}
           testID="welcome-card"
         >
@@ -46,7 +42,7 @@ export function WelcomeScreen({ navigation }: StackScreenProps<'WelcomeScreen'>)
           <View style={styles.action}>
             <ButtonDefault title="Get Started" onPress={() => navigation.navigate('LoginScreen')} />
           </View>
-        </BlurView>
+        </FrostedCard>
       </ImageBackground>
     </Page>
   );

@@ -8,6 +8,7 @@ import type { TabScreenProps } from '../../navigation/routes';
 import { renderRouter } from '../../testing/renderRouter';
 import { switchTab } from '../../testing/tabBar';
 import { renderWithTheme } from '../../testing/renderWithTheme';
+import { isOn, switchNamed } from '../../testing/switches';
 import { darkTheme, lightTheme } from '../../theme';
 import { ProfileScreen } from './ProfileScreen';
 import { ProfileSettingList } from './ProfileSettingList';
@@ -18,7 +19,7 @@ jest.useFakeTimers();
 const button = (name: string) => screen.getByRole('button', { name });
 const profileTile = (name: string) =>
   within(screen.getByLabelText('Switch Profile')).getByRole('radio', { name });
-const kidsSwitch = () => screen.getByRole('switch', { name: 'Kids Profile' });
+const kidsSwitch = () => switchNamed('Kids Profile');
 const ringWidth = (name: string) =>
   StyleSheet.flatten(within(profileTile(name)).getByTestId('profile-picture').props.style)
     .borderWidth;
@@ -48,7 +49,7 @@ describe('ProfileScreen', () => {
   it('opens with the ring on the first profile and kids mode off', async () => {
     await openProfile();
     expectRingOn(PROFILES[0].name);
-    expect(kidsSwitch()).not.toBeChecked();
+    expect(isOn(kidsSwitch())).toBe(false);
     expect(screen.getByText(SIGNED_IN_USER.name)).toBeOnTheScreen();
     expect(screen.getByText(SIGNED_IN_USER.email)).toBeOnTheScreen();
     expect(screen.getByText('Premium')).toBeOnTheScreen();
@@ -61,17 +62,17 @@ describe('ProfileScreen', () => {
     fireEvent.press(profileTile(PROFILES[1].name));
     expectRingOn(PROFILES[1].name);
     expect(screen.getByText(SIGNED_IN_USER.name)).toBeOnTheScreen();
-    expect(kidsSwitch()).not.toBeChecked();
+    expect(isOn(kidsSwitch())).toBe(false);
     expect(stack()).toEqual(['MainApp']);
   });
 
   it('flips the kids switch without moving the ring', async () => {
     await openProfile();
     fireEvent(kidsSwitch(), 'valueChange', true);
-    expect(kidsSwitch()).toBeChecked();
+    expect(isOn(kidsSwitch())).toBe(true);
     expectRingOn(PROFILES[0].name);
     fireEvent(kidsSwitch(), 'valueChange', false);
-    expect(kidsSwitch()).not.toBeChecked();
+    expect(isOn(kidsSwitch())).toBe(false);
   });
 
   it.each(['Add profile', 'Logout'])('"%s" does nothing', async (name) => {

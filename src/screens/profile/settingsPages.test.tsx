@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { StackScreenProps } from '../../navigation/routes';
 import { renderRouter } from '../../testing/renderRouter';
 import { renderWithTheme } from '../../testing/renderWithTheme';
+import { isOn, switches, switchNamed } from '../../testing/switches';
 import { darkTheme, lightTheme, THEME_STORAGE_KEY, type Theme, type ThemeMode } from '../../theme';
 import { useThemeMode } from '../../theme/ThemeProvider';
 import { AppSettingScreen } from './AppSettingScreen';
@@ -47,9 +48,10 @@ const selectedTabs = () =>
 const drawn = () => JSON.stringify(screen.toJSON());
 /** The titles of the switches that are on, in page order. */
 const switchesOn = () =>
-  screen.getAllByRole('switch', { checked: true }).map((toggle) => toggle.props.accessibilityLabel);
-const flip = (name: string, value: boolean) =>
-  fireEvent(screen.getByRole('switch', { name }), 'valueChange', value);
+  switches()
+    .filter(isOn)
+    .map((toggle) => toggle.props.accessibilityLabel);
+const flip = (name: string, value: boolean) => fireEvent(switchNamed(name), 'valueChange', value);
 
 function renderSettings() {
   type Props = StackScreenProps<'AppSettingScreen'>;
@@ -172,10 +174,8 @@ describe('settings switches', () => {
       await screen.findByTestId('page-NotificationScreen');
       act(() => navigation.navigate(route));
       await screen.findByTestId(`page-${route}`);
-      expect(
-        screen.getAllByRole('switch').map((toggle) => toggle.props.accessibilityLabel),
-      ).toEqual(titles);
-      expect(screen.queryAllByRole('switch', { checked: true })).toHaveLength(0);
+      expect(switches().map((toggle) => toggle.props.accessibilityLabel)).toEqual(titles);
+      expect(switchesOn()).toHaveLength(0);
 
       titles.forEach((title, index) => {
         flip(title, true);
@@ -188,7 +188,7 @@ describe('settings switches', () => {
       await waitFor(() => expect(stack()).toEqual(['NotificationScreen']));
       act(() => navigation.navigate(route));
       await screen.findByTestId(`page-${route}`);
-      expect(screen.queryAllByRole('switch', { checked: true })).toHaveLength(0);
+      expect(switchesOn()).toHaveLength(0);
     },
   );
 });
