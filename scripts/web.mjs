@@ -7,6 +7,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { finishIndexPage } from './indexPage.mjs';
 import { writePageCopies } from './pageAddresses.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -22,6 +23,7 @@ const exported = spawnSync(
 if (exported.status !== 0) {
   process.exit(exported.status ?? 1);
 }
+finishIndexPage(path.join(root, DIST));
 writePageCopies(root, path.join(root, DIST));
 const served = spawnSync(
   process.execPath,

@@ -14,6 +14,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { finishIndexPage } from './indexPage.mjs';
 import { writePageCopies } from './pageAddresses.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
@@ -203,8 +204,8 @@ export const videoStates = (videos) => videos.evaluateAll(readVideos);
  * @property {string} root the app's root
  * @property {string} dist the export's folder, relative to `root`
  * @property {string} [projectDir] the Expo project to export, `root` unless given
- * @property {boolean} [pageCopies] whether the export is the app's, which gets a copy of its
- *   document at each page's address (`writePageCopies`)
+ * @property {boolean} [pageCopies] whether the export is the app's, whose document gets its
+ *   last steps (`finishIndexPage`) and a copy at each page's address (`writePageCopies`)
  */
 
 /** @param {string} root */
@@ -235,6 +236,7 @@ export function exportWeb(build, { sourceMaps = false } = {}) {
     throw new Error(`expo export of ${build.dist} failed:\n${result.stdout}\n${result.stderr}`);
   }
   if (build.pageCopies) {
+    finishIndexPage(outputDir);
     writePageCopies(build.root, outputDir);
   }
 }

@@ -1,6 +1,7 @@
-// `npm run bench [-- --quick] [-- --no-lighthouse]`: exports the app's web build and a minimal
-// Expo entry beside it, measures both in headless chromium (and Lighthouse) and prints one table
-// with every figure's limit, also written to bench/results/.
+// `npm run bench [-- --quick] [-- --no-lighthouse]`: exports the app's web build and two Expo
+// entries beside it, a minimal one and the floor of the app's first pages, measures them in
+// headless chromium (and Lighthouse) and prints one table with every figure's limit, also
+// written to bench/results/.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -46,6 +47,9 @@ const PROJECTS = [
     dist: 'dist-bench-baseline',
     firstText: 'Baseline',
   },
+  // Only Lighthouse measures the floor: the app's start-up against the least its splash and
+  // welcome page could cost.
+  { name: 'floor', dir: path.join(ROOT, 'bench/floor'), dist: 'dist-bench-floor' },
 ];
 
 /** The export and server settings of a project. */

@@ -12,6 +12,10 @@ export const atMost = (value) => ({ on: 'median', compare: 'atMost', value });
 export const below = (value) => ({ on: 'median', compare: 'below', value });
 /** A limit on the row's median, at least `value` (in the row's unit). */
 export const atLeast = (value) => ({ on: 'median', compare: 'atLeast', value });
+/** A limit on how far the row's median falls short of its baseline, at most `value`. */
+export const shortfallAtMost = (value) => ({ on: 'shortfall', compare: 'atMost', value });
+/** Met when any of `limits` is met. */
+export const either = (...limits) => ({ any: limits });
 
 /** The targets, named for the rows they apply to. */
 export const LIMITS = {
@@ -23,8 +27,9 @@ export const LIMITS = {
   noLongTasks: atMost(0),
   fontBytes: atMost(300 * KB),
   homeHeap: below(13 * MB),
-  firstVisit: ratioAtMost(1.2),
-  lighthousePerformance: atLeast(95),
+  lighthousePerformance: shortfallAtMost(5),
+  lighthouseLcp: ratioAtMost(1.3),
+  lighthouseTbt: either(ratioAtMost(2), below(150)),
   lighthouseFull: atLeast(100),
 };
 
@@ -35,12 +40,16 @@ const COMPARE = {
 };
 
 /**
- * Whether `row` (its `median` and `ratio`) meets `limit`; null when there is no limit, or when
- * it is on a ratio the row does not have.
+ * Whether `row` (its `median`, `ratio` and `shortfall`) meets `limit`; null when there is no
+ * limit, or when it is on a figure the row does not have.
  */
 export function meets(limit, row) {
   if (!limit) {
     return null;
+  }
+  if (limit.any) {
+    const verdicts = limit.any.map((each) => meets(each, row)).filter((met) => met !== null);
+    return verdicts.length === 0 ? null : verdicts.includes(true);
   }
   const value = row[limit.on];
   return value === null || value === undefined
@@ -53,6 +62,11 @@ export function describeLimit(limit, format) {
   if (!limit) {
     return '';
   }
+  if (limit.any) {
+    return limit.any.map((each) => describeLimit(each, format)).join(' or ');
+  }
   const { sign } = COMPARE[limit.compare];
-  return limit.on === 'ratio' ? `${sign} ${limit.value}x` : `${sign} ${format(limit.value)}`;
+  if (limit.on === 'ratio') return `${sign} ${limit.value}x`;
+  if (limit.on === 'shortfall') return `${sign} ${format(limit.value)} under`;
+  return `${sign} ${format(limit.value)}`;
 }

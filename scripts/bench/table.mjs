@@ -28,6 +28,7 @@ const row = (group, figure, unit, value, { baseline = null, limit = null, note =
     ...summary,
     baseline,
     ratio: baseline ? summary.median / baseline : null,
+    shortfall: baseline === null ? null : baseline - summary.median,
     note,
   };
   return { ...entry, limit, met: meets(limit, entry) };
@@ -87,8 +88,7 @@ const visitRows = (visits) =>
   Object.entries(VISITED).map(([name, label]) =>
     row('First visit', `${label}: press to first text`, 'ms', visits[name].first, {
       baseline: visits[name].again.median,
-      limit: LIMITS.firstVisit,
-      note: 'baseline: a later visit, same context',
+      note: 'baseline: a later visit, same context; no limit (what counts is no blank frame)',
     }),
   );
 
@@ -99,27 +99,33 @@ const SCORED = {
   'best-practices': ['best-practices score', LIMITS.lighthouseFull],
 };
 const TIMED = {
-  fcp: 'first contentful paint',
-  lcp: 'largest contentful paint',
-  tbt: 'total blocking time',
+  fcp: ['first contentful paint', null],
+  lcp: ['largest contentful paint', LIMITS.lighthouseLcp],
+  tbt: ['total blocking time', LIMITS.lighthouseTbt],
 };
 
-function lighthouseRows({ app, baseline }) {
+/**
+ * The app's Lighthouse figures against the floor of its page sequence (a brand word for two
+ * seconds, then a picture page with a heading and a button), with the minimal entry's beside.
+ */
+function lighthouseRows({ app, baseline, floor }) {
   const shortOf = (id) =>
     app.shortOf[id].length > 0
-      ? `audits short of full marks in a run: ${app.shortOf[id].join(', ')}`
+      ? `; audits short of full marks in a run: ${app.shortOf[id].join(', ')}`
       : '';
   return [
     ...Object.entries(SCORED).map(([id, [label, limit]]) =>
       row('Lighthouse', label, 'count', app.scores[id], {
-        baseline: baseline.scores[id].median,
+        baseline: floor.scores[id].median,
         limit,
-        note: shortOf(id),
+        note: `baseline: the floor; minimal entry ${baseline.scores[id].median}${shortOf(id)}`,
       }),
     ),
-    ...Object.entries(TIMED).map(([name, label]) =>
+    ...Object.entries(TIMED).map(([name, [label, limit]]) =>
       row('Lighthouse', label, 'ms', app.metrics[name], {
-        baseline: baseline.metrics[name].median,
+        baseline: floor.metrics[name].median,
+        limit,
+        note: `baseline: the floor; minimal entry ${UNITS.ms(baseline.metrics[name].median)}`,
       }),
     ),
   ];

@@ -1,49 +1,37 @@
-import {
-  useCallback,
-  useEffectEvent,
-  useLayoutEffect,
-  useMemo,
-  useState,
-  type ReactElement,
-} from 'react';
+import { useCallback, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { autoplayWait, nearestPage, pageAfterDrag, recordOfPage } from './carouselPage';
+import {
+  autoplayWait,
+  nearestPage,
+  PAGE_EVERY_MS,
+  pageAfterDrag,
+  recordOfPage,
+  SLIDE_MS,
+} from './carouselPage';
+import type { LoopCarouselDrawing, LoopCarouselProps } from './loopCarouselProps';
 
-/** One page change every five seconds, counted from one change to the next. */
-const PAGE_EVERY_MS = 5000;
-/** How long a page takes to slide in, by itself or after a drag. */
-const SLIDE_MS = 500;
 /** A quartic ease-out: quick at first, settling gently on the page. */
 const SLIDE_EASING = Easing.out(Easing.poly(4));
 const SLIDE = { type: 'timing', duration: SLIDE_MS, easing: SLIDE_EASING } as const;
 
-export type LoopCarouselProps<Item> = {
-  data: Item[];
-  renderItem: (info: { item: Item; index: number }) => ReactElement;
-  keyExtractor: (item: Item, index: number) => string;
-  width: number;
-  height: number;
-  /** Called with the index of the page the carousel has settled on. */
-  onSnapToItem: (index: number) => void;
-};
+export type { LoopCarouselProps };
 
 /**
  * A looping carousel that snaps page by page and moves on by itself every five seconds. This file
- * is the only code that uses Reanimated and the carousel library (the app's chunk only evaluates
- * Reanimated early, in `appParts.ts`); both come with that chunk, which has arrived before the
- * welcome page, the first carousel, can show.
+ * is the only code that uses Reanimated and the carousel library (`carouselLibraries.ts` only
+ * evaluates them early); the web has a twin without them (`LoopCarousel.web.tsx`).
  *
  * Drags are the carousel's own gesture here, not the library's: the library turns the page only
  * when the finger is still moving that way as it lifts, so a drag past half a page that slowed
  * before the end sprang back. Here such a drag turns the page, and a short flick still does (see
  * `pageAfterDrag`). Moving by itself waits while a drag is on and until its page has settled.
  */
-export function LoopCarousel<Item>({
+export const LoopCarousel = function LoopCarousel<Item>({
   data,
   renderItem,
   keyExtractor,
@@ -119,4 +107,4 @@ export function LoopCarousel<Item>({
       </View>
     </GestureDetector>
   );
-}
+} satisfies LoopCarouselDrawing;

@@ -1,3 +1,8 @@
+/** One page change every five seconds, counted from one change to the next. */
+export const PAGE_EVERY_MS = 5000;
+/** How long a page takes to slide in, by itself or after a drag. */
+export const SLIDE_MS = 500;
+
 /**
  * How far ahead, in seconds, a drag's speed at release carries it when the carousel weighs a flick:
  * a short fast swipe turns the page when this much more travel at that speed would take it past

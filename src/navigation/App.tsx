@@ -4,6 +4,7 @@ import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APP_FONTS } from '../assets/appFonts';
+import { chunkLoading } from '../platform/chunkLoading';
 import { GestureRootView } from '../platform/gestureRoot';
 import { launchSplash } from '../platform/launchSplash';
 import { mediaPlayback } from '../platform/mediaPlayback';
@@ -17,10 +18,11 @@ const SPLASH_HOLD_MS = 1000;
 LogBox.ignoreAllLogs();
 launchSplash.hold().catch(console.warn);
 mediaPlayback.catchRefusedPlays();
+chunkLoading.refetchBrokenChunks();
 
 /**
  * The app's root, and all of it that the first page loads: fonts first, then the providers that
- * every page reads and the splash, behind which `AppLoader` fetches the rest of the app.
+ * every page reads and the splash, behind which `AppLoader` fetches the start-up chunk.
  */
 export function App() {
   // A face that fails to load falls back to the system face: either outcome lets the app start.

@@ -1,4 +1,5 @@
 import {
+  createNavigationContainerRef,
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
@@ -8,19 +9,32 @@ import { useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { enableScreens } from 'react-native-screens';
 
+import { afterNextPaint } from '../lib/afterPaint';
 import { addressHistory } from '../platform/addressHistory';
 import { KeyboardRootView } from '../platform/keyboardRoot';
 import { useAppTheme, type Theme } from '../theme';
 import { addressBeneath, documentTitleOptions, linking } from './linking';
+import { restChunk } from './restChunk';
 import { Router } from './Router';
+import type { RootStackParamList } from './routes';
 
 // Native screen containers for the navigators, switched on before the first of them mounts. It is
 // done here rather than in the app's root module so that the screens library, and the animation
-// code it brings along on the web, come with the app's chunk instead of the first page.
+// code it brings along on the web, come with the start-up chunk instead of the first page.
 enableScreens();
 
 // A page opened at its own address has Home beneath it on the stack; in the browser's history too.
 addressHistory.putBeneathFirstEntry(addressBeneath);
+
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
+/**
+ * Once a page other than the splash has been drawn (the welcome page, or a page opened at its own
+ * address), the rest of the app is fetched: it is in before the user can reach its pages.
+ */
+function fetchRestOnceDrawn() {
+  if (navigation.getCurrentRoute()?.name !== 'SplashScreen') afterNextPaint(restChunk.fetch);
+}
 
 /** The navigators' own colours, so nothing between or behind pages flashes in another theme. */
 function navigationTheme(theme: Theme): NavigationTheme {
@@ -51,6 +65,9 @@ export function NavigationRoot() {
   return (
     <KeyboardRootView>
       <NavigationContainer
+        ref={navigation}
+        onReady={fetchRestOnceDrawn}
+        onStateChange={fetchRestOnceDrawn}
         theme={containerTheme}
         linking={linking}
         documentTitle={documentTitleOptions}

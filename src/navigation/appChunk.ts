@@ -1,16 +1,26 @@
 import { pause } from '../lib/retry';
 
 /**
- * The rest of the app behind one `import()`: the navigation container, the control kit's provider
- * and every page. On the web it is a chunk of its own, fetched while the splash shows, and
- * evaluated a part at a time with the browser given a turn between parts; on a phone Metro bundles
- * it with the rest and the import is a plain require. Stops between parts once `signal` aborts.
+ * Evaluates `parts` in order, each in a task of its own, with the browser given a turn between
+ * them; stops between parts once `signal` aborts.
  */
-export async function loadAppChunk(signal: AbortSignal) {
-  const { APP_PARTS, navigationRoot } = await import('./appParts');
-  for (const evaluate of APP_PARTS) {
+export async function evaluateInParts(parts: readonly (() => unknown)[], signal: AbortSignal) {
+  for (const evaluate of parts) {
     evaluate();
     await pause(0, signal);
   }
+}
+
+/**
+ * The start-up chunk behind one `import()`: the navigation container, the navigators, the
+ * control kit's provider, the splash and welcome pages and the onboarding pages a new user meets
+ * next. On the web it is a chunk of its own, fetched while the splash shows and evaluated a part
+ * at a time; on a phone Metro bundles it with the rest and the import is a plain require. A page
+ * opened at its own address also waits here for the rest of the app (see `restChunk`).
+ */
+export async function loadAppChunk(signal: AbortSignal) {
+  const { APP_PARTS, navigationRoot, restForStart } = await import('./appParts');
+  await evaluateInParts(APP_PARTS, signal);
+  await restForStart(signal);
   return navigationRoot();
 }

@@ -1,45 +1,22 @@
 import type { ClipAsset } from '../assets';
-import { HelpCenterScreen } from '../screens/help/HelpCenterScreen';
-import { DownloadScreen } from '../screens/library/DownloadScreen';
-import { MyListScreen } from '../screens/library/MyListScreen';
-import { WatchHistoryScreen } from '../screens/library/WatchHistoryScreen';
-import { DetailLiveStreamingScreen } from '../screens/live/DetailLiveStreamingScreen';
-import { DetailLocalChannelsScreen } from '../screens/live/DetailLocalChannelsScreen';
-import { ListLocalChannelsScreen } from '../screens/live/ListLocalChannelsScreen';
-import { LiveStreamingScreen } from '../screens/live/LiveStreamingScreen';
-import { DetailMicroDramaScreen } from '../screens/microdrama/DetailMicroDramaScreen';
-import { PlayMicroDramaScreen } from '../screens/microdrama/PlayMicroDramaScreen';
-import { ChangePasswordScreen } from '../screens/onboarding/ChangePasswordScreen';
 import { ForgotPasswordScreen } from '../screens/onboarding/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/onboarding/LoginScreen';
 import { OtpScreen } from '../screens/onboarding/OtpScreen';
 import { SignUpScreen } from '../screens/onboarding/SignUpScreen';
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
 import { WelcomeScreen } from '../screens/onboarding/WelcomeScreen';
-import { AppSettingScreen } from '../screens/profile/AppSettingScreen';
-import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
-import { NotificationScreen } from '../screens/profile/NotificationScreen';
-import { NotificationSettingScreen } from '../screens/profile/NotificationSettingScreen';
-import { CategorieScreen } from '../screens/search/CategorieScreen';
 import { listQuery } from '../screens/search/listTitle';
-import { ListMovieScreen } from '../screens/search/ListMovieScreen';
-import { SearchResultScreen } from '../screens/search/SearchResultScreen';
-import { SearchScreen } from '../screens/search/SearchScreen';
-import { PaymentMethodScreen } from '../screens/subscription/PaymentMethodScreen';
-import { PaymentSuccessScreen } from '../screens/subscription/PaymentSuccessScreen';
-import { SubscriptionPlansScreen } from '../screens/subscription/SubscriptionPlansScreen';
-import { ActorDetailScreen } from '../screens/titles/ActorDetailScreen';
-import { DetailMovieScreen } from '../screens/titles/DetailMovieScreen';
-import { DetailSeriesScreen } from '../screens/titles/DetailSeriesScreen';
 import { playerQuery } from '../screens/titles/player/routeParams';
-import { PlayMovieScreen } from '../screens/titles/PlayMovieScreen';
 import { MainApp } from './MainApp';
+import { restPage } from './restPage';
 import { noParams, params } from './routeParams';
 import { tabTable } from './tabTable';
 
-// Every page is part of the app's one chunk, which the start-up shell (`App`) fetches behind the
-// splash. A chunk per page would not shrink the first page (the web export puts whatever two chunks
-// share into the scripts `index.html` loads), and each first visit would wait for its own chunk.
+// The splash, the welcome page and the onboarding pages a new user meets next come with the
+// start-up chunk, which the start-up shell (`App`) fetches behind the splash; every other page
+// comes with the rest of the app, fetched once the first page after the splash has been drawn,
+// and is stood in for here by `restPage`. A chunk per page would leave each first visit waiting
+// for its own chunk.
 
 /**
  * Every route of the app, in the order the stack registers them, with its parameters' type (and,
@@ -89,159 +66,159 @@ export const routeTable = {
   MainApp: { page: MainApp, tabs: tabTable },
   SearchScreen: {
     params: noParams,
-    page: SearchScreen,
+    page: restPage('SearchScreen'),
     path: 'search',
     title: 'Search',
   },
   EditProfileScreen: {
     params: noParams,
-    page: EditProfileScreen,
+    page: restPage('EditProfileScreen'),
     path: 'edit-profile',
     title: 'Edit profile',
   },
   NotificationScreen: {
     params: noParams,
-    page: NotificationScreen,
+    page: restPage('NotificationScreen'),
     path: 'notifications',
     title: 'Notifications',
   },
   NotificationSettingScreen: {
     params: noParams,
-    page: NotificationSettingScreen,
+    page: restPage('NotificationSettingScreen'),
     path: 'notification-settings',
     title: 'Notification settings',
   },
   MyListScreen: {
     params: noParams,
-    page: MyListScreen,
+    page: restPage('MyListScreen'),
     path: 'my-list',
     title: 'My list',
   },
   DownloadScreen: {
     params: noParams,
-    page: DownloadScreen,
+    page: restPage('DownloadScreen'),
     path: 'downloads',
     title: 'Downloads',
   },
   WatchHistoryScreen: {
     params: noParams,
-    page: WatchHistoryScreen,
+    page: restPage('WatchHistoryScreen'),
     path: 'history',
     title: 'Watch history',
   },
   DetailMovieScreen: {
     params: noParams,
-    page: DetailMovieScreen,
+    page: restPage('DetailMovieScreen'),
     path: 'movie',
     title: 'Film',
   },
   PlayMovieScreen: {
     params: params<{ second?: number; videoUrl?: ClipAsset } | undefined>(),
     query: playerQuery,
-    page: PlayMovieScreen,
+    page: restPage('PlayMovieScreen'),
     path: 'play',
     title: 'Player',
   },
   SearchResultScreen: {
     params: noParams,
-    page: SearchResultScreen,
+    page: restPage('SearchResultScreen'),
     path: 'results',
     title: 'Search results',
   },
   CategorieScreen: {
     params: noParams,
-    page: CategorieScreen,
+    page: restPage('CategorieScreen'),
     path: 'categories',
     title: 'Categories',
   },
   ChangePasswordScreen: {
     params: noParams,
-    page: ChangePasswordScreen,
+    page: restPage('ChangePasswordScreen'),
     path: 'change-password',
     title: 'Change password',
   },
   AppSettingScreen: {
     params: noParams,
-    page: AppSettingScreen,
+    page: restPage('AppSettingScreen'),
     path: 'settings',
     title: 'Settings',
   },
   HelpCenterScreen: {
     params: noParams,
-    page: HelpCenterScreen,
+    page: restPage('HelpCenterScreen'),
     path: 'help',
     title: 'Help centre',
   },
   SubscriptionPlansScreen: {
     params: noParams,
-    page: SubscriptionPlansScreen,
+    page: restPage('SubscriptionPlansScreen'),
     path: 'plans',
     title: 'Plans',
   },
   PaymentMethodScreen: {
     params: noParams,
-    page: PaymentMethodScreen,
+    page: restPage('PaymentMethodScreen'),
     path: 'payment',
     title: 'Payment',
   },
   PaymentSuccessScreen: {
     params: noParams,
-    page: PaymentSuccessScreen,
+    page: restPage('PaymentSuccessScreen'),
     path: 'payment-done',
     title: 'Payment complete',
   },
   ActorDetailScreen: {
     params: noParams,
-    page: ActorDetailScreen,
+    page: restPage('ActorDetailScreen'),
     path: 'actor',
     title: 'Actor',
   },
   ListMovieScreen: {
     params: params<{ title?: string } | undefined>(),
     query: listQuery,
-    page: ListMovieScreen,
+    page: restPage('ListMovieScreen'),
     path: 'list',
     title: 'Titles',
   },
   DetailSeriesScreen: {
     params: noParams,
-    page: DetailSeriesScreen,
+    page: restPage('DetailSeriesScreen'),
     path: 'series',
     title: 'Series',
   },
   DetailMicroDramaScreen: {
     params: noParams,
-    page: DetailMicroDramaScreen,
+    page: restPage('DetailMicroDramaScreen'),
     path: 'micro-drama',
     title: 'Micro drama',
   },
   PlayMicroDramaScreen: {
     params: noParams,
-    page: PlayMicroDramaScreen,
+    page: restPage('PlayMicroDramaScreen'),
     path: 'episodes',
     title: 'Episodes',
   },
   LiveStreamingScreen: {
     params: noParams,
-    page: LiveStreamingScreen,
+    page: restPage('LiveStreamingScreen'),
     path: 'live-now',
     title: 'Live now',
   },
   DetailLocalChannelsScreen: {
     params: noParams,
-    page: DetailLocalChannelsScreen,
+    page: restPage('DetailLocalChannelsScreen'),
     path: 'channel',
     title: 'Channel',
   },
   ListLocalChannelsScreen: {
     params: noParams,
-    page: ListLocalChannelsScreen,
+    page: restPage('ListLocalChannelsScreen'),
     path: 'channels',
     title: 'Local channels',
   },
   DetailLiveStreamingScreen: {
     params: noParams,
-    page: DetailLiveStreamingScreen,
+    page: restPage('DetailLiveStreamingScreen'),
     path: 'live-event',
     title: 'Live event',
   },

@@ -1,20 +1,17 @@
-import { HomeScreen } from '../screens/home/HomeScreen';
-import { LibraryScreen } from '../screens/library/LibraryScreen';
-import { LiveStreamingScreen } from '../screens/live/LiveStreamingScreen';
-import { MicroDramaScreen } from '../screens/microdrama/MicroDramaScreen';
-import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { restPage } from './restPage';
 import { noParams } from './routeParams';
 
 /**
  * The tabs of `MainApp`, left to right, each with its parameters' type, its page, its cell's
- * label and icon, and its web address and page title. It is the `tabs` of the route table's
+ * label and icon, and its web address and page title; every tab's page comes with the rest of the
+ * app (`restPage`). It is the `tabs` of the route table's
  * `MainApp` row, kept apart so that the tab host can read it without importing the table that
  * registers the host itself.
  */
 export const tabTable = {
   Home: {
     params: noParams,
-    page: HomeScreen,
+    page: restPage('Home'),
     label: 'Home',
     path: 'home',
     title: 'Home',
@@ -22,7 +19,7 @@ export const tabTable = {
   },
   Drama: {
     params: noParams,
-    page: MicroDramaScreen,
+    page: restPage('Drama'),
     label: 'Drama',
     path: 'drama',
     title: 'Drama',
@@ -30,7 +27,7 @@ export const tabTable = {
   },
   Live: {
     params: noParams,
-    page: LiveStreamingScreen,
+    page: restPage('Live'),
     label: 'Live',
     path: 'live',
     title: 'Live',
@@ -38,7 +35,7 @@ export const tabTable = {
   },
   Library: {
     params: noParams,
-    page: LibraryScreen,
+    page: restPage('Library'),
     label: 'Library',
     path: 'library',
     title: 'Library',
@@ -46,7 +43,7 @@ export const tabTable = {
   },
   Profile: {
     params: noParams,
-    page: ProfileScreen,
+    page: restPage('Profile'),
     label: 'Profile',
     path: 'profile',
     title: 'Profile',

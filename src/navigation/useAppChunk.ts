@@ -1,18 +1,15 @@
 import { startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { loadAppChunk } from './appChunk';
+import { CHUNK_RETRIES } from './chunkRetries';
+import { afterNextPaint } from '../lib/afterPaint';
 import { withRetries } from '../lib/retry';
-
-/** A failed fetch of the app's code is tried again this many times before the user is asked. */
-const RETRIES = 3;
-/** The wait before the first retry; it doubles with each retry after it. */
-const FIRST_RETRY_MS = 250;
 
 export type AppChunkState =
   { status: 'loading' } | { status: 'loaded'; Root: ComponentType } | { status: 'failed' };
 
 /**
- * Fetches the app's code once the splash has been painted, so that its download and start-up run
+ * Fetches the start-up chunk once the splash has been painted, so that its download and start-up run
  * behind a page already shown. A failed fetch is retried a few times; after that the state is
  * `failed` until `retry` starts the fetch over.
  */
@@ -24,8 +21,7 @@ export function useAppChunk(): [AppChunkState, () => void] {
     const controller = new AbortController();
     const load = () =>
       withRetries(() => loadAppChunk(controller.signal), {
-        retries: RETRIES,
-        firstDelayMs: FIRST_RETRY_MS,
+        ...CHUNK_RETRIES,
         signal: controller.signal,
       }).then(
         (Root) => {
@@ -41,13 +37,9 @@ export function useAppChunk(): [AppChunkState, () => void] {
           }
         },
       );
-    // A frame callback runs before that frame is painted: the second one comes after the frame
-    // that showed the splash.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(load);
-    });
+    const cancel = afterNextPaint(load);
     return () => {
-      cancelAnimationFrame(frame);
+      cancel();
       controller.abort();
     };
   }, [round]);

@@ -7,8 +7,8 @@ import { longTasksBetween, summarize } from '../stats.mjs';
 const SPLASH_TEXT = 'CINEBOLT';
 /** The welcome page's button, its first text that the splash page lacks. */
 const WELCOME_TEXT = 'Get Started';
-/** Over this a task holds up a tap long enough to be felt. */
-export const SPLASH_LONG_TASK_MS = 100;
+/** Chromium's own mark of a long task: one that holds up input long enough to be felt. */
+export const SPLASH_LONG_TASK_MS = 50;
 
 async function splashOnce(browser, url) {
   const { page, close } = await openPage(browser, url, {

@@ -1,6 +1,6 @@
-// On the web the gesture library's root view is a plain view, and its detectors do not ask for it.
-// Importing the library here would put it, and the animation library it requires, into the first
-// page's scripts; with a plain view they load only with the page whose carousel needs them.
+// On the web the root is a plain view: nothing there draws with the gesture library (the carousel's
+// web twin drags with React Native's own responder), so the web build carries neither it nor the
+// animation library it requires.
 import { View } from 'react-native';
 
 import type { GestureRoot } from './types';

@@ -1,0 +1,1 @@
+module.exports = require('../entryConfig')(__dirname, ['src/assets/images']);
