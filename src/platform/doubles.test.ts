@@ -13,6 +13,8 @@ describe('the adapters’ doubles', () => {
     'mediaPlayback',
     'gestureRoot',
     'unseenPages',
+    'fullScreen',
+    'keys',
   ])('stand in for every export of the %s adapter', (name) => {
     const adapter: object = jest.requireActual(`./${name}`);
     const double: Record<string, unknown> = jest.requireActual(`./${name}/__mocks__`);

@@ -5,6 +5,7 @@ import { H, useThemedStyles, type Theme } from '../theme';
 import { formatClipTime } from './formatClipTime';
 import { progressOf, shownPosition, usePlayerReading, type PositionStore } from './positionStore';
 import { SliderBar } from './SliderBar';
+import type { SliderMove } from './sliderMoves';
 import type { SliderGesture } from './useSliderGesture';
 
 /** The white track at 30% and the brand red of the fill, the same in both themes. */
@@ -16,6 +17,8 @@ type SeekBarProps = {
   store: PositionStore;
   /** From `useSeekGesture`: the bar's ref, layout and touch handlers. */
   gesture: SliderGesture;
+  /** A key or a screen reader asks to move the bar. */
+  onMove: (move: SliderMove) => void;
   trackStyle?: StyleProp<ViewStyle>;
   fillStyle?: StyleProp<ViewStyle>;
   thumbStyle?: StyleProp<ViewStyle>;
@@ -27,7 +30,14 @@ type SeekBarProps = {
  * fill follows the store by itself, so a poll redraws the fill alone; the bar redraws when its
  * spoken value changes, once a second at most.
  */
-export function SeekBar({ store, gesture, trackStyle, fillStyle, thumbStyle }: SeekBarProps) {
+export function SeekBar({
+  store,
+  gesture,
+  onMove,
+  trackStyle,
+  fillStyle,
+  thumbStyle,
+}: SeekBarProps) {
   const styles = useThemedStyles(createStyles);
   const percent = usePlayerReading(store, (reading) => Math.round(progressOf(reading) * PERCENT));
   const valueText = usePlayerReading(
@@ -43,6 +53,7 @@ export function SeekBar({ store, gesture, trackStyle, fillStyle, thumbStyle }: S
       value={percent / PERCENT}
       fillShare={fillShare}
       gesture={gesture}
+      onMove={onMove}
       label="Seek"
       valueText={valueText}
       testID="seek-bar"

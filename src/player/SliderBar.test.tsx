@@ -1,11 +1,13 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { SliderBar } from './SliderBar';
 import type { SliderGesture } from './useSliderGesture';
 
-/** The bar only spreads the gesture's handlers onto its touch area; none run here. */
-const gesture = {} as SliderGesture;
+/** The bar only spreads the gesture's ref and handlers onto its touch area; none run here. */
+const gesture = { ref: createRef() } as SliderGesture;
+const onMove = jest.fn();
 
 describe('SliderBar', () => {
   it.each<[number, `${number}%`, number]>([
@@ -14,7 +16,13 @@ describe('SliderBar', () => {
     [-0.2, '0%', 0],
   ])('at %p draws the fill and thumb to %s of the track', (value, drawn, now) => {
     renderWithTheme(
-      <SliderBar value={value} gesture={gesture} label="Screen brightness" testID="bar" />,
+      <SliderBar
+        value={value}
+        gesture={gesture}
+        onMove={onMove}
+        label="Screen brightness"
+        testID="bar"
+      />,
     );
     const bar = screen.getByTestId('bar');
     expect(bar).toHaveAccessibleName('Screen brightness');
@@ -35,7 +43,14 @@ describe('SliderBar', () => {
       },
     };
     renderWithTheme(
-      <SliderBar value={0.2} fillShare={fillShare} gesture={gesture} label="Seek" testID="bar" />,
+      <SliderBar
+        value={0.2}
+        fillShare={fillShare}
+        gesture={gesture}
+        onMove={onMove}
+        label="Seek"
+        testID="bar"
+      />,
     );
     const bar = screen.getByTestId('bar');
     const fillAndThumb = () => bar.findAll((node) => typeof node.type === 'string').slice(2);
@@ -59,6 +74,7 @@ describe('SliderBar', () => {
       <SliderBar
         value={0.5}
         gesture={gesture}
+        onMove={onMove}
         label="Seek"
         valueText="1:30 of 3:00"
         testID="seek-bar"
@@ -75,5 +91,19 @@ describe('SliderBar', () => {
     expect(track).toHaveStyle({ height: 8 });
     expect(fill).toHaveStyle({ backgroundColor: 'red', position: 'absolute' });
     expect(thumb).toHaveStyle({ width: 20, position: 'absolute' });
+  });
+
+  it('is a focus stop that a screen reader steps with its swipes up and down', () => {
+    renderWithTheme(
+      <SliderBar value={0.5} gesture={gesture} onMove={onMove} label="Seek" testID="bar" />,
+    );
+    const bar = screen.getByTestId('bar');
+    expect(bar.props.focusable).toBe(true);
+    expect(bar).toHaveStyle({ touchAction: 'none' });
+    expect(bar.props.accessibilityActions).toEqual([{ name: 'increment' }, { name: 'decrement' }]);
+    for (const actionName of ['increment', 'decrement', 'activate']) {
+      fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName } });
+    }
+    expect(onMove.mock.calls).toEqual([['increment'], ['decrement']]);
   });
 });

@@ -7,8 +7,8 @@ import { unseenPages } from '../platform/unseenPages';
 import { clampJump } from './clipSeconds';
 import type { PositionStore } from './positionStore';
 
-/** How far the back and forward buttons jump, in seconds. */
-const JUMP_SECONDS = 10;
+/** How far the back and forward buttons jump, in seconds, and the seek bars' keys step. */
+export const JUMP_SECONDS = 10;
 
 /**
  * The messages a page logs, with the error, when one of its player operations fails. An operation
@@ -81,13 +81,8 @@ function usePlayingFlag(player: VideoPlayer, wanted: boolean, failure: string | 
  * `muted` follow what the page last asked for, not the player's own status. The player is released
  * when the page that called this goes away.
  *
- * This is the only code that writes the player's settings (`loop`, `muted`, `currentTime`), and so
- * the one place the hooks lint rule react-hooks/immutability has a say: it objects to changing a
- * value a hook returned, taking it for React data that a memoised render would draw unchanged. The
- * player is no React data but a handle on the native player: writing a setting changes what plays,
- * and nothing on screen is drawn from it (the page draws the flags here and the position store).
- * The writes sit in the steps handed to `attempt`, which the rule does not look into; a write
- * moved into the hook's body would take the rule's exception, for this reason.
+ * This is the only code that writes the player's settings (`loop`, `muted`, `currentTime`): once
+ * in the set-up step, and after that only through `write` below.
  */
 export function useClipPlayer(source: VideoSource, options: ClipPlayerOptions) {
   const { playing: wanted, failures = {}, store } = options;
@@ -100,6 +95,17 @@ export function useClipPlayer(source: VideoSource, options: ClipPlayerOptions) {
   });
   const [playing, setPlaying] = usePlayingFlag(player, wanted, control);
   const [muted, setMuted] = useState(options.muted);
+
+  // The player is no React data but a handle on the native player, which the hooks lint rule
+  // cannot know: a setting written here changes what plays, and nothing on screen is drawn from
+  // the player (the page draws the flags here and the position store).
+  const write = useCallback(
+    <Setting extends 'muted' | 'currentTime'>(setting: Setting, value: VideoPlayer[Setting]) => {
+      // eslint-disable-next-line react-hooks/immutability -- a handle on the native player, see above
+      player[setting] = value;
+    },
+    [player],
+  );
 
   // Seeks made later, such as a start position tried again after a delay, play only if the page
   // still wants the clip playing by then.
@@ -174,26 +180,27 @@ export function useClipPlayer(source: VideoSource, options: ClipPlayerOptions) {
 
   const toggleMute = () => {
     attempt(() => {
-      player.muted = !muted;
+      write('muted', !muted);
       setMuted(!muted);
     }, failures.toggleMute);
   };
 
   /** Moves to `target` seconds, records it and plays on if playing. True if it went through. */
   const seekTo = useCallback(
+    // eslint-disable-next-line react-hooks/immutability -- it writes the player through `write`, see there
     (target: number) =>
       attempt(() => {
-        player.currentTime = target;
+        write('currentTime', target);
         store?.setPosition(target);
         if (playingNow.current && !behind.current) player.play();
       }, seek),
-    [player, store, seek],
+    [player, write, store, seek],
   );
 
   const jumpBy = (delta: number, message: string | undefined) =>
     attempt(() => {
       const target = clampJump(player.currentTime, delta, player.duration);
-      player.currentTime = target;
+      write('currentTime', target);
       store?.setPosition(target);
       if (playing) player.play();
     }, message);

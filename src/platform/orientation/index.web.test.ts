@@ -21,3 +21,36 @@ describe('orientation on the web', () => {
     },
   );
 });
+
+describe('orientation on the web, with the Screen Orientation API', () => {
+  const lock = jest.fn<Promise<void>, [string]>();
+  const unlock = jest.fn();
+  beforeEach(() => {
+    Object.defineProperty(globalThis, 'screen', {
+      value: { orientation: { lock, unlock } },
+      configurable: true,
+    });
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'screen');
+    jest.resetAllMocks();
+  });
+
+  it('holds landscape where the browser allows it', async () => {
+    lock.mockResolvedValue(undefined);
+    await orientation.lockLandscape();
+    expect(lock).toHaveBeenCalledWith('landscape');
+  });
+
+  it('plays on quietly where the browser refuses the lock or has nothing to give back', async () => {
+    const error = jest.spyOn(console, 'error');
+    lock.mockRejectedValue(new DOMException('not supported', 'NotSupportedError'));
+    unlock.mockImplementation(() => {
+      throw new DOMException('not supported', 'NotSupportedError');
+    });
+    await expect(orientation.lockLandscape()).resolves.toBeUndefined();
+    await expect(orientation.lockPortraitUp()).resolves.toBeUndefined();
+    expect(unlock).toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+  });
+});

@@ -19,6 +19,7 @@ import type { TabScreenProps } from '../../navigation/routes';
 import { H, useThemedStyles, W, type Theme } from '../../theme';
 import { CardRecommendation } from './CardRecommendation';
 import { ItemPopular } from './ItemPopular';
+import { openPlayer } from '../../navigation/openPlayer';
 
 /** The chip the page opens with: "All". */
 const ALL_GENRES_CHIP_ID = 1;
@@ -61,7 +62,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
               desc={record.desc}
               time={record.time}
               progress={record.progress}
-              onPress={() => navigation.navigate('PlayMovieScreen', { second: record.second })}
+              onPress={() => openPlayer(navigation, { second: record.second })}
             />
           ))}
         </ScrollView>

@@ -3,12 +3,13 @@ import { InlineTrailer, TRAILER_BUTTON_SIZE, type Trailer } from '../../componen
 import { RoundIconButton } from '../../components/RoundIconButton';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useAppTheme, W } from '../../theme';
+import { openPlayer } from '../../navigation/openPlayer';
 
 type LiveTrailerProps = {
   trailer: Trailer;
   navigation: {
     goBack: () => void;
-    navigate: (route: 'PlayMovieScreen', params: RootStackParamList['PlayMovieScreen']) => void;
+    navigate: (route: 'PlayMovieScreen', params?: RootStackParamList['PlayMovieScreen']) => void;
   };
 };
 
@@ -21,7 +22,7 @@ export function LiveTrailer({ trailer, navigation }: LiveTrailerProps) {
 
   const handleFullScreen = () => {
     trailer.togglePlayPause();
-    navigation.navigate('PlayMovieScreen', { videoUrl: trailer.clip });
+    openPlayer(navigation, { videoUrl: trailer.clip });
   };
 
   return (

@@ -14,7 +14,10 @@ import {
   touchStart,
   type StubPlayer,
 } from '../../testing/moviePlayer';
+import { pressKey } from '../../testing/keyboard';
 import { MicroDramaVideo } from './MicroDramaVideo';
+
+jest.mock('../../platform/keys');
 
 const LENGTH = 120;
 
@@ -174,6 +177,38 @@ describe('MicroDramaVideo', () => {
     expect(player.pause.mock.invocationCallOrder.at(-1)).toBeLessThan(
       onGoBack.mock.invocationCallOrder[0],
     );
+  });
+
+  it('answers the keys only while it is the page that plays', () => {
+    const { player, onGoBack, setActive } = renderPage(FEED_EPISODES[0], false);
+    expect(pressKey(' ')).toBe(false);
+    setActive(true);
+    playTo(player, 30);
+    act(() => {
+      pressKey(' ');
+    });
+    expect(label('Play')).toBe(true);
+    act(() => {
+      pressKey('ArrowRight');
+      pressKey('m');
+    });
+    expect(player.currentTime).toBe(40);
+    expect(player.muted).toBe(true);
+    expect(pressKey('f')).toBe(false);
+    act(() => {
+      pressKey('Escape');
+    });
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers Play, not Pause, over a clip that cannot be played', () => {
+    const { player } = renderPage();
+    const [[, onStatus]] = jest.mocked(player.addListener).mock.calls as unknown as [
+      [string, (change: { status: string }) => void],
+    ];
+    act(() => onStatus({ status: 'error' }));
+    expect(label('Play')).toBe(true);
+    expect(label('Pause')).toBe(false);
   });
 
   describe('when the player fails', () => {

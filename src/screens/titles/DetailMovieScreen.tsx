@@ -11,6 +11,7 @@ import type { StackScreenProps } from '../../navigation/routes';
 import { useAppTheme, useThemedStyles, type Theme } from '../../theme';
 import { TitleRows } from './TitleRows';
 import { TitleSummary } from './TitleSummary';
+import { openPlayer } from '../../navigation/openPlayer';
 
 const TABS = [
   { id: 0, name: 'Trailers & Extras' },
@@ -30,7 +31,7 @@ export function DetailMovieScreen({ navigation }: StackScreenProps<'DetailMovieS
 
   const handlePlay = () => {
     trailer.togglePlayPause();
-    navigation.navigate('PlayMovieScreen');
+    openPlayer(navigation);
   };
 
   return (

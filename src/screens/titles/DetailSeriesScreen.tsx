@@ -17,6 +17,7 @@ import { useAppTheme, useThemedStyles, type Theme } from '../../theme';
 import { SeasonSelect } from './SeasonSelect';
 import { TitleRows } from './TitleRows';
 import { TitleSummary } from './TitleSummary';
+import { openPlayer } from '../../navigation/openPlayer';
 
 const TABS = [
   { id: 0, name: 'Episode' },
@@ -37,7 +38,7 @@ export function DetailSeriesScreen({ navigation }: StackScreenProps<'DetailSerie
   const [season, setSeason] = useState<number | null>(0);
   const [seasonListOpen, setSeasonListOpen] = useState(false);
 
-  const openPlayer = () => navigation.navigate('PlayMovieScreen');
+  const play = () => openPlayer(navigation);
 
   return (
     <Page name="DetailSeriesScreen" scroll="scroll">
@@ -47,7 +48,7 @@ export function DetailSeriesScreen({ navigation }: StackScreenProps<'DetailSerie
           title={SAMPLE_SERIES.title}
           facts={SAMPLE_SERIES.facts}
           description={SAMPLE_SERIES.description}
-          onPlayPress={openPlayer}
+          onPlayPress={play}
         />
         <TabList data={TABS} itemSelected={selectedTab} onPress={(tab) => setSelectedTab(tab.id)} />
         {selectedTab === 0 && (
@@ -59,13 +60,13 @@ export function DetailSeriesScreen({ navigation }: StackScreenProps<'DetailSerie
               value={season}
               setValue={setSeason}
             />
-            <TitleRows rows={SERIES_EPISODES} onPress={openPlayer} />
+            <TitleRows rows={SERIES_EPISODES} onPress={play} />
           </View>
         )}
         {selectedTab === 1 && (
           <View>
             <Gap height={spacing.sm} />
-            <TitleRows rows={SERIES_TRAILERS} onPress={openPlayer} />
+            <TitleRows rows={SERIES_TRAILERS} onPress={play} />
           </View>
         )}
         {selectedTab === 2 && (

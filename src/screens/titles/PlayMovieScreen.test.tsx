@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import * as SafeArea from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import * as SafeArea from 'react-native-safe-area-context';
 import { DummyClip3, DummyClip4 } from '../../assets';
 import { SAMPLE_FILM } from '../../data/catalogue';
 import { brightness } from '../../platform/brightness';
+import { fullScreen } from '../../platform/fullScreen';
 import { navigationBar } from '../../platform/navigationBar';
 import { orientation } from '../../platform/orientation';
 import { lightTheme } from '../../theme';
@@ -27,10 +28,13 @@ import {
   touchMove,
   touchStart,
 } from '../../testing/moviePlayer';
+import { pressKey } from '../../testing/keyboard';
 
 jest.mock('../../platform/brightness');
 jest.mock('../../platform/orientation');
 jest.mock('../../platform/navigationBar');
+jest.mock('../../platform/fullScreen');
+jest.mock('../../platform/keys');
 
 const getBrightness = jest.mocked(brightness.getBrightness);
 const setBrightness = jest.mocked(brightness.setBrightness);
@@ -512,6 +516,131 @@ describe('leaving', () => {
     advance(300);
     expect(jest.getTimerCount()).toBe(before);
     expect(player.release).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('keys', () => {
+  const key = (name: string) => act(() => pressKey(name));
+
+  it('Space pauses and plays, M mutes and unmutes', async () => {
+    const { player } = await renderPlayer();
+    key(' ');
+    expect(player.pause).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Play' })).toBeOnTheScreen();
+    key(' ');
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeOnTheScreen();
+    key('m');
+    expect(player.muted).toBe(true);
+    key('M');
+    expect(player.muted).toBe(false);
+  });
+
+  it.each([
+    ['Left', 'ArrowLeft', 40],
+    ['Right', 'ArrowRight', 60],
+  ])('%s jumps ten seconds behind the veil', async (_name, name, to) => {
+    const { player } = await renderPlayer();
+    player.duration = 180;
+    player.currentTime = 50;
+    key(name);
+    expect(player.currentTime).toBe(to);
+    expect(loading()).toBeOnTheScreen();
+  });
+
+  it('Escape leaves as the back button does, and F toggles the full screen', async () => {
+    const { navigation } = await renderPlayer();
+    key('f');
+    expect(fullScreen.toggle).toHaveBeenCalledTimes(1);
+    key('Escape');
+    await settle();
+    expect(fullScreen.exit).toHaveBeenCalled();
+    expect(lockPortraitUp).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('go on working while the overlay is hidden, and stop with the page', async () => {
+    const { player, unmount } = await renderPlayer();
+    advance(5000);
+    expect(overlay()).toBeNull();
+    key(' ');
+    expect(player.pause).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(pressKey(' ')).toBe(false);
+  });
+});
+
+describe('full screen', () => {
+  it('waits for the browser to answer before it turns the page to landscape', async () => {
+    await renderPlayer();
+    expect(jest.mocked(fullScreen.settled).mock.invocationCallOrder[0]).toBeLessThan(
+      unlock.mock.invocationCallOrder[0],
+    );
+  });
+
+  it.each([
+    ['its back button', () => press('Go back')],
+    ['closing', () => screen.unmount()],
+  ])('gives the window back on %s', async (_way, leave) => {
+    await renderPlayer();
+    leave();
+    await settle();
+    expect(fullScreen.exit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('screen readers and keys on the sliders', () => {
+  const act11y = (testID: string, actionName: string) =>
+    fireEvent(screen.getByTestId(testID), 'accessibilityAction', { nativeEvent: { actionName } });
+
+  it.each([
+    ['increment', 83, 93],
+    ['decrement', 83, 73],
+    ['decrement', 4, 0],
+  ])('a swipe to %s moves the seek bar ten seconds from %p s to %p s', async (action, from, to) => {
+    const { player } = await renderPlayer();
+    player.duration = 180;
+    player.currentTime = from;
+    advance(100);
+    act11y('seek-bar', action);
+    expect(player.currentTime).toBe(to);
+    expect(screen.getByTestId('seek-bar')).toHaveAccessibilityValue({
+      text: `${Math.floor(to / 60)}:${String(to % 60).padStart(2, '0')} of 3:00`,
+    });
+  });
+
+  it('leaves the seek bar alone while the clip has no length', async () => {
+    const { player } = await renderPlayer();
+    act11y('seek-bar', 'increment');
+    expect(player.currentTime).toBe(0);
+    expect(loading()).toBeNull();
+  });
+
+  it('moves the brightness a tenth a swipe and sets the screen at once', async () => {
+    getBrightness.mockResolvedValue(0.7);
+    await renderPlayer();
+    press('Brightness');
+    act11y('brightness-slider', 'increment');
+    expect(setBrightness).toHaveBeenLastCalledWith(0.8);
+    act11y('brightness-slider', 'increment');
+    act11y('brightness-slider', 'increment');
+    act11y('brightness-slider', 'increment');
+    expect(setBrightness).toHaveBeenLastCalledWith(1);
+    expect(screen.getByTestId('brightness-slider')).toHaveAccessibilityValue({ now: 100 });
+    act11y('brightness-slider', 'decrement');
+    expect(setBrightness).toHaveBeenLastCalledWith(0.9);
+  });
+});
+
+describe('a clip that cannot be played', () => {
+  it('offers Play in the middle of the overlay, not Pause', async () => {
+    const { player } = await renderPlayer();
+    const [[, onStatus]] = jest.mocked(player.addListener).mock.calls as unknown as [
+      [string, (change: { status: string }) => void],
+    ];
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeOnTheScreen();
+    act(() => onStatus({ status: 'error' }));
+    expect(screen.getByRole('button', { name: 'Play' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Pause' })).toBeNull();
   });
 });
 

@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '../../navigation/routes';
 import { ClipView } from '../../player/ClipView';
 import { LoadingLayer } from '../../player/LoadingLayer';
-import { createPositionStore } from '../../player/positionStore';
+import { fullScreen } from '../../platform/fullScreen';
+import { keys } from '../../platform/keys';
 import { useAutoHide } from '../../player/useAutoHide';
-import { useClipPlayer } from '../../player/useClipPlayer';
-import { useLoadingReset } from '../../player/useLoadingReset';
-import { usePositionPoll } from '../../player/usePositionPoll';
+import { usePlayerControls } from '../../player/usePlayerControls';
+import { usePlayerKeys } from '../../player/usePlayerKeys';
 import { SAMPLE_FILM } from '../../data/catalogue';
 import { BrightnessPanel } from './player/BrightnessPanel';
 import { PlayerOverlay } from './player/PlayerOverlay';
@@ -27,49 +27,43 @@ export function PlayMovieScreen({ navigation, route }: StackScreenProps<'PlayMov
   const styles = useThemedStyles(createStyles);
   const clip = clipFor(route.params?.videoUrl);
   const start = startSecond(route.params?.second);
-  const [store] = useState(createPositionStore);
-  const clipPlayer = useClipPlayer(clip, { loop: true, muted: false, playing: true, store });
-  const { player, playing, muted, togglePlayPause, toggleMute } = clipPlayer;
+  const leave = useFullScreenLock(navigation);
+  const { clipPlayer, controls, loading, seeking } = usePlayerControls(clip, {
+    loop: true,
+    muted: false,
+    playing: true,
+    onBack: leave,
+  });
   const [overlayShown, setOverlayShown] = useState(true);
   const [panelShown, setPanelShown] = useState(false);
-  const [seeking, setSeeking] = useState(false);
   const [adjusting, setAdjusting] = useState(false);
   const [brightnessPreview, setBrightnessPreview] = useState(0);
   const brightness = useScreenBrightness();
-  const { loading, startLoading } = useLoadingReset();
   const lastTap = useRef(0);
+  const page = useRef<View>(null);
+  const overlay = useRef<View>(null);
 
-  const leave = useFullScreenLock(navigation);
+  // Controls that go away with the focus on one of them leave it on the page, not nowhere, so
+  // the keys go on working and Tab goes on from the player.
+  const hideOverlay = () => {
+    if (keys.hasFocusWithin(overlay.current)) page.current?.focus();
+    setOverlayShown(false);
+  };
+
   useStartPosition(clipPlayer, start);
-  usePositionPoll(player, store, playing && !seeking);
-  useAutoHide(overlayShown && !panelShown && !seeking && !adjusting, () => setOverlayShown(false));
-
-  // Every jump and seek shows the loading veil for a second.
-  const jumpBack = () => {
-    startLoading();
-    clipPlayer.jumpBack();
-  };
-
-  const jumpForward = () => {
-    startLoading();
-    clipPlayer.jumpForward();
-  };
+  useAutoHide(overlayShown && !panelShown && !seeking && !adjusting, hideOverlay);
+  usePlayerKeys({ ...controls, toggleFullScreen: fullScreen.toggle }, true);
 
   const handleSurfacePress = () => {
     const now = Date.now();
     if (now - lastTap.current >= DOUBLE_TAP_MS) {
-      setOverlayShown(!overlayShown);
+      if (overlayShown) hideOverlay();
+      else setOverlayShown(true);
       setPanelShown(false);
     } else {
-      togglePlayPause();
+      controls.togglePlayPause();
     }
     lastTap.current = now;
-  };
-
-  const handleSeek = (target: number) => {
-    startLoading();
-    clipPlayer.seekTo(target);
-    setSeeking(false);
   };
 
   const handleBrightnessEnd = (level: number) => {
@@ -78,11 +72,11 @@ export function PlayMovieScreen({ navigation, route }: StackScreenProps<'PlayMov
   };
 
   return (
-    <View testID="page-PlayMovieScreen" style={styles.page}>
+    <View ref={page} testID="page-PlayMovieScreen" focusable={false} style={styles.page}>
       <StatusBar hidden />
       {/* A clip that cannot be played says so while the controls, over the same middle, are away. */}
       <ClipView
-        player={player}
+        player={clipPlayer.player}
         fit="contain"
         failed={clipPlayer.failed && !overlayShown}
         style={StyleSheet.absoluteFill}
@@ -97,18 +91,10 @@ export function PlayMovieScreen({ navigation, route }: StackScreenProps<'PlayMov
       {loading && <LoadingLayer />}
       {overlayShown && (
         <PlayerOverlay
+          ref={overlay}
           title={SAMPLE_FILM.title}
-          playing={playing}
-          muted={muted}
-          store={store}
-          onBackPress={leave}
-          onJumpBack={jumpBack}
-          onPlayPausePress={togglePlayPause}
-          onJumpForward={jumpForward}
-          onMutePress={toggleMute}
+          controls={controls}
           onBrightnessPress={() => setPanelShown(!panelShown)}
-          onSeekStart={() => setSeeking(true)}
-          onSeek={handleSeek}
         >
           {panelShown && (
             <BrightnessPanel

@@ -3,12 +3,19 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { SliderBar } from '../../../player/SliderBar';
+import { movedValue } from '../../../player/sliderMoves';
 import { useSliderGesture } from '../../../player/useSliderGesture';
 import { H, useAppTheme, useThemedStyles, W, type Theme } from '../../../theme';
 import { brightnessPanelBottom } from './brightnessPanelBottom';
-import { CENTRE_BUTTON } from './PlayerOverlay';
+import { CENTRE_BUTTON } from './PlayerCentreRow';
 
 const ICON_SIZE = 24;
+/** How far a key or a screen reader's swipe moves the level. */
+const STEP = 0.1;
+const TENTHS = 10;
+
+/** The level on the nearest tenth, so steps land on 0.8 rather than 0.7999…. */
+const tenths = (level: number) => Math.round(level * TENTHS) / TENTHS;
 
 type BrightnessPanelProps = {
   /** The level to draw, 0..1: the preview while dragging, else the screen's level. */
@@ -58,6 +65,7 @@ export function BrightnessPanel({
         <SliderBar
           value={level}
           gesture={gesture}
+          onMove={(move) => onAdjustEnd(tenths(movedValue(move, level, 1, STEP)))}
           label="Screen brightness"
           testID="brightness-slider"
           style={styles.hitArea}

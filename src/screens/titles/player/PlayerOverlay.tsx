@@ -1,36 +1,25 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { IconName } from '../../../assets/icons/iconGlyph';
 import { Icon } from '../../../components/Icon';
-import type { PositionStore } from '../../../player/positionStore';
-import { shades, text, useAppTheme, useThemedStyles, W, type Theme } from '../../../theme';
-import { ProgressRow } from '../../../player/ProgressRow';
+import type { PlayerControls } from '../../../player/usePlayerControls';
+import { shades, text, useAppTheme, useThemedStyles, type Theme } from '../../../theme';
 import { HEADING_LEVEL, headingProps } from '../../../components/heading';
 import { RoundIconButton } from '../../../components/RoundIconButton';
+import { PlayerBottomBar, SMALL_BUTTON, SMALL_ICON } from './PlayerBottomBar';
+import { PlayerCentreRow } from './PlayerCentreRow';
 
 /** As wide as the back button's room, so the title sits in the middle. */
 const BALANCE_WIDTH = 28;
-/** The centre row's jumps and play/pause. */
-export const CENTRE_BUTTON = W(35);
-/** The back button and the bottom row. */
-const SMALL = W(30);
 
 type PlayerOverlayProps = {
+  /** The overlay's layer, which holds every control it shows. */
+  ref?: Ref<View>;
   title: string;
-  playing: boolean;
-  muted: boolean;
-  store: PositionStore;
-  onBackPress: () => void;
-  onJumpBack: () => void;
-  onPlayPausePress: () => void;
-  onJumpForward: () => void;
-  onMutePress: () => void;
+  controls: PlayerControls;
   onBrightnessPress: () => void;
-  onSeekStart: () => void;
-  onSeek: (target: number) => void;
   /** The brightness panel, when it is open. */
   children?: ReactNode;
 };
@@ -41,47 +30,34 @@ type PlayerOverlayProps = {
  * buttons. Taps between the controls fall through to the picture behind.
  */
 export function PlayerOverlay({
+  ref,
   title,
-  playing,
-  muted,
-  store,
-  onBackPress,
-  onJumpBack,
-  onPlayPausePress,
-  onJumpForward,
-  onMutePress,
+  controls,
   onBrightnessPress,
-  onSeekStart,
-  onSeek,
   children,
 }: PlayerOverlayProps) {
   const styles = useThemedStyles(createStyles);
   const theme = useAppTheme();
-  const { colors, spacing } = theme;
+  const { colors } = theme;
   const insets = useSafeAreaInsets();
-  const edges = { paddingLeft: insets.left, paddingRight: insets.right };
-  // The bar keeps its own side spacing inside the insets, so nothing touches a screen edge.
-  const barSides = {
-    paddingLeft: insets.left + spacing.md,
-    paddingRight: insets.right + spacing.md,
-  };
-  const small = (name: IconName<'Ionicons'>) => (
-    <Icon glyph={{ family: 'Ionicons', name }} size={W(20)} color={colors.icon.primary} />
-  );
+  const edges = { paddingLeft: insets.left, paddingRight: insets.right, paddingTop: insets.top };
 
   return (
-    <View testID="player-overlay" style={styles.layer}>
-      <LinearGradient
-        colors={shades(theme).fromScrim}
-        style={[styles.topBar, edges, { paddingTop: insets.top }]}
-      >
+    <View ref={ref} testID="player-overlay" style={styles.layer}>
+      <LinearGradient colors={shades(theme).fromScrim} style={[styles.topBar, edges]}>
         <View style={styles.topRow}>
           <RoundIconButton
             label="Go back"
-            diameter={SMALL}
+            diameter={SMALL_BUTTON}
             fill={colors.ui.glass}
-            icon={small('chevron-back')}
-            onPress={onBackPress}
+            icon={
+              <Icon
+                glyph={{ family: 'Ionicons', name: 'chevron-back' }}
+                size={SMALL_ICON}
+                color={colors.icon.primary}
+              />
+            }
+            onPress={controls.back}
           />
           <Text {...headingProps(HEADING_LEVEL.page)} style={styles.title}>
             {title}
@@ -89,87 +65,8 @@ export function PlayerOverlay({
           <View style={styles.balance} />
         </View>
       </LinearGradient>
-
-      <View style={styles.centre}>
-        <RoundIconButton
-          label="Back 10 seconds"
-          diameter={CENTRE_BUTTON}
-          fill={colors.ui.glass}
-          icon={
-            <Icon
-              glyph={{ family: 'MaterialIcons', name: 'replay-10' }}
-              size={W(30)}
-              color={colors.icon.primary}
-            />
-          }
-          onPress={onJumpBack}
-        />
-        <View style={styles.playPause}>
-          <RoundIconButton
-            label={playing ? 'Pause' : 'Play'}
-            diameter={CENTRE_BUTTON}
-            fill={colors.ui.glass}
-            icon={
-              <Icon
-                glyph={{ family: 'Ionicons', name: playing ? 'pause' : 'play' }}
-                size={W(30)}
-                color={colors.icon.primary}
-              />
-            }
-            onPress={onPlayPausePress}
-          />
-        </View>
-        <RoundIconButton
-          label="Forward 10 seconds"
-          diameter={CENTRE_BUTTON}
-          fill={colors.ui.glass}
-          icon={
-            <Icon
-              glyph={{ family: 'MaterialIcons', name: 'forward-10' }}
-              size={W(30)}
-              color={colors.icon.primary}
-            />
-          }
-          onPress={onJumpForward}
-        />
-      </View>
-
-      <LinearGradient
-        testID="player-bottom-bar"
-        colors={shades(theme).toScrim}
-        style={[styles.bottomBar, barSides, { paddingBottom: insets.bottom + spacing.sm }]}
-      >
-        <ProgressRow store={store} onSeekStart={onSeekStart} onSeek={onSeek} />
-        <View style={styles.buttonRow}>
-          <RoundIconButton
-            label={muted ? 'Unmute' : 'Mute'}
-            diameter={SMALL}
-            fill={colors.ui.glass}
-            icon={small(muted ? 'volume-mute' : 'volume-high')}
-            onPress={onMutePress}
-          />
-          <RoundIconButton
-            label="Brightness"
-            diameter={SMALL}
-            fill={colors.ui.glass}
-            icon={small('sunny')}
-            onPress={onBrightnessPress}
-          />
-          <RoundIconButton
-            label="Subtitles"
-            diameter={SMALL}
-            fill={colors.ui.glass}
-            icon={small('text-outline')}
-          />
-          <RoundIconButton
-            label="Settings"
-            diameter={SMALL}
-            fill={colors.ui.glass}
-            icon={small('settings-outline')}
-          />
-        </View>
-      </LinearGradient>
-
+      <PlayerCentreRow controls={controls} />
+      <PlayerBottomBar controls={controls} onBrightnessPress={onBrightnessPress} />
       {children}
     </View>
   );
@@ -196,27 +93,4 @@ const createStyles = (theme: Theme) =>
       color: theme.colors.text.white,
     },
     balance: { width: BALANCE_WIDTH },
-    centre: {
-      ...StyleSheet.absoluteFill,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      pointerEvents: 'box-none',
-    },
-    playPause: { marginHorizontal: theme.spacing.md },
-    bottomBar: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
-      gap: theme.spacing.sm,
-      paddingTop: theme.spacing.xl,
-      pointerEvents: 'box-none',
-    },
-    buttonRow: {
-      flexDirection: 'row',
-      justifyContent: 'flex-end',
-      gap: theme.spacing.sm,
-      pointerEvents: 'box-none',
-    },
   });
