@@ -105,7 +105,7 @@ describe('the address follows the stack', () => {
     await expectAddress(page, '/settings', 'Settings · Cinebolt');
     await button(settings, 'Go back').click();
     await waitForRoute(page, 'Profile');
-    await eventually('address /profile', async () => address(page), '/profile');
+    await expectAddress(page, '/profile', 'Profile · Cinebolt');
     await page.goBack();
     await waitForRoute(page, 'Home');
     await expectAddress(page, '/home', 'Home · Cinebolt');

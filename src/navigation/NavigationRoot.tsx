@@ -12,8 +12,9 @@ import { enableScreens } from 'react-native-screens';
 import { afterNextPaint } from '../lib/afterPaint';
 import { addressHistory } from '../platform/addressHistory';
 import { KeyboardRootView } from '../platform/keyboardRoot';
+import { pageTitle } from '../platform/pageTitle';
 import { useAppTheme, type Theme } from '../theme';
-import { addressBeneath, documentTitleOptions, linking } from './linking';
+import { addressBeneath, documentTitle, linking } from './linking';
 import { restChunk } from './restChunk';
 import { Router } from './Router';
 import type { RootStackParamList } from './routes';
@@ -29,11 +30,15 @@ addressHistory.putBeneathFirstEntry(addressBeneath);
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
 /**
- * Once a page other than the splash has been drawn (the welcome page, or a page opened at its own
- * address), the rest of the app is fetched: it is in before the user can reach its pages.
+ * Follows the page on top after every move, however it came (a press, the browser's Back, a
+ * pasted address): the browser tab takes its title, and once a page other than the splash has
+ * been drawn (the welcome page, or a page opened at its own address), the rest of the app is
+ * fetched, so it is in before the user can reach its pages.
  */
-function fetchRestOnceDrawn() {
-  if (navigation.getCurrentRoute()?.name !== 'SplashScreen') afterNextPaint(restChunk.fetch);
+function followPageOnTop() {
+  const page = navigation.getCurrentRoute()?.name;
+  pageTitle.show(documentTitle(page));
+  if (page !== 'SplashScreen') afterNextPaint(restChunk.fetch);
 }
 
 /** The navigators' own colours, so nothing between or behind pages flashes in another theme. */
@@ -66,11 +71,13 @@ export function NavigationRoot() {
     <KeyboardRootView>
       <NavigationContainer
         ref={navigation}
-        onReady={fetchRestOnceDrawn}
-        onStateChange={fetchRestOnceDrawn}
+        onReady={followPageOnTop}
+        onStateChange={followPageOnTop}
         theme={containerTheme}
         linking={linking}
-        documentTitle={documentTitleOptions}
+        // The title follows the page on top, not the page's options: the library's own title
+        // waits for options to change, which a tab whose options equal the last one's never does.
+        documentTitle={{ enabled: false }}
       >
         <PaperProvider>
           <Router />

@@ -2,7 +2,6 @@ import {
   getActionFromState,
   getPathFromState,
   getStateFromPath,
-  type DocumentTitleOptions,
   type LinkingOptions,
 } from '@react-navigation/native';
 
@@ -181,9 +180,4 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getStateFromPath: stateFromPath,
   getPathFromState: pathFromState,
   getActionFromState: actionFromState,
-};
-
-/** The browser tab's title, from the title of the page on top. */
-export const documentTitleOptions: DocumentTitleOptions = {
-  formatter: (_options, route) => documentTitle(route?.name),
 };
