@@ -97,8 +97,9 @@ describe('the player on a computer', () => {
   });
 
   it('holds no focus stop inside what assistive tech is told to skip', async () => {
-    const { player } = await openedPlayer();
-    expect(await hiddenFocusable(player)).toEqual([]);
+    // The whole document: the pages beneath the player (welcome, sign-in, Home) included.
+    const { page } = await openedPlayer();
+    expect(await hiddenFocusable(page.locator('body'))).toEqual([]);
   });
 });
 
