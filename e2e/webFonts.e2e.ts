@@ -1,0 +1,83 @@
+import type { Page } from 'playwright-core';
+
+import { setUpApp, waitForRoute } from './browser';
+
+const app = setUpApp();
+
+/** The address of every file of the app's faces the page asks for, in order. */
+function fontRequests(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/fonts/')) urls.push(pathname);
+  });
+  return urls;
+}
+
+/**
+ * Each of the app's faces the document has loaded, once none is loading: its family and the
+ * characters it is for. (Page functions are plain: the tests' compiler rewrites `async`.)
+ */
+const loadedFaces = (page: Page) =>
+  page.evaluate(() =>
+    document.fonts.ready.then(() =>
+      Array.from(document.fonts)
+        .filter((face) => face.family.replace(/"/g, '').startsWith('Asap-'))
+        .filter((face) => face.status === 'loaded')
+        .map((face) => `${face.family.replace(/"/g, '')} ${face.unicodeRange}`)
+        .sort(),
+    ),
+  );
+
+const CORE_FILES = ['Asap-Bold', 'Asap-Medium', 'Asap-Regular', 'Asap-SemiBold'].map(
+  (face) => `/fonts/${face}.woff2`,
+);
+
+describe("the app's faces on the web", () => {
+  it('draw the splash and the welcome page from the four preloaded core files alone', async () => {
+    let requested: string[] = [];
+    const page = await app.open({
+      beforeLoad: async (opened) => {
+        requested = fontRequests(opened);
+      },
+    });
+    await waitForRoute(page, 'WelcomeScreen');
+    await page.waitForFunction(() => document.getElementById('launch-splash') === null);
+
+    const loaded = await loadedFaces(page);
+    expect(loaded).toContain('Asap-Bold U+20-7E, U+A0, U+2022');
+    expect(loaded.filter((face) => !face.endsWith(' U+20-7E, U+A0, U+2022'))).toEqual([]);
+    expect([...requested].sort()).toEqual(CORE_FILES);
+  });
+
+  it("draw a text's accented letters from its face's second file, fetched for that text", async () => {
+    let requested: string[] = [];
+    const page = await app.open({
+      beforeLoad: async (opened) => {
+        requested = fontRequests(opened);
+      },
+    });
+    await waitForRoute(page, 'WelcomeScreen');
+    /** The width of `text` drawn in Asap-Bold, once every face it needs has arrived. */
+    const width = (text: string) =>
+      page.evaluate((shown) => {
+        const line = document.createElement('span');
+        line.style.fontFamily = "'Asap-Bold', monospace";
+        line.textContent = shown;
+        document.body.append(line);
+        // Laying the text out asks for the faces it needs.
+        line.getBoundingClientRect();
+        return document.fonts.ready.then(() => {
+          const drawn = line.getBoundingClientRect().width;
+          line.remove();
+          return drawn;
+        });
+      }, text);
+
+    // Asap's é is as wide as its e; the monospaced fallback's is not.
+    expect(await width('ééééé')).toBeCloseTo(await width('eeeee'), 1);
+    expect(requested.filter((url) => url.includes('-extended'))).toEqual([
+      '/fonts/Asap-Bold-extended.woff2',
+    ]);
+  });
+});
