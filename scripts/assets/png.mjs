@@ -1,9 +1,9 @@
 // @ts-check
 // The icons' PNG files, written as small as they can be without a pixel changed: a palette
-// (with its transparency) where the picture has 256 colours at most, at the fewest bits a pixel,
-// no alpha channel where every pixel is opaque, and of every row filter and deflate strategy the
-// one that packs the picture smallest. The result depends on the pixels alone, so every run writes
-// the same bytes.
+// (with its transparency) at the fewest bits a pixel where the picture has 256 colours at most,
+// or its colours themselves, without alpha where every pixel is opaque, whichever packs smaller,
+// with the row filter and deflate strategy that pack it smallest. The bytes follow from the
+// pixels and zlib alone, so every run writes the same file.
 import { Buffer } from 'node:buffer';
 import { constants, crc32, deflateSync } from 'node:zlib';
 
