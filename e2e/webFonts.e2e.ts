@@ -4,14 +4,22 @@ import { setUpApp, waitForRoute } from './browser';
 
 const app = setUpApp();
 
-/** The address of every file of the app's faces the page asks for, in order. */
-function fontRequests(page: Page): string[] {
-  const urls: string[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.startsWith('/fonts/')) urls.push(pathname);
+/**
+ * Opens the app at its root on the welcome page, with the address of every file of the app's faces
+ * the page has asked for since it began loading, in order.
+ */
+async function openWelcome() {
+  const requested: string[] = [];
+  const page = await app.open({
+    beforeLoad: async (opened) => {
+      opened.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (pathname.startsWith('/fonts/')) requested.push(pathname);
+      });
+    },
   });
-  return urls;
+  await waitForRoute(page, 'WelcomeScreen');
+  return { page, requested };
 }
 
 /**
@@ -29,35 +37,26 @@ const loadedFaces = (page: Page) =>
     ),
   );
 
+/** The characters the core files are declared for, as the browser writes them. */
+const CORE_RANGE = 'U+20-7E, U+A0, U+2022';
+
 const CORE_FILES = ['Asap-Bold', 'Asap-Medium', 'Asap-Regular', 'Asap-SemiBold'].map(
   (face) => `/fonts/${face}.woff2`,
 );
 
 describe("the app's faces on the web", () => {
   it('draw the splash and the welcome page from the four preloaded core files alone', async () => {
-    let requested: string[] = [];
-    const page = await app.open({
-      beforeLoad: async (opened) => {
-        requested = fontRequests(opened);
-      },
-    });
-    await waitForRoute(page, 'WelcomeScreen');
+    const { page, requested } = await openWelcome();
     await page.waitForFunction(() => document.getElementById('launch-splash') === null);
 
     const loaded = await loadedFaces(page);
-    expect(loaded).toContain('Asap-Bold U+20-7E, U+A0, U+2022');
-    expect(loaded.filter((face) => !face.endsWith(' U+20-7E, U+A0, U+2022'))).toEqual([]);
+    expect(loaded).toContain(`Asap-Bold ${CORE_RANGE}`);
+    expect(loaded.filter((face) => !face.endsWith(` ${CORE_RANGE}`))).toEqual([]);
     expect([...requested].sort()).toEqual(CORE_FILES);
   });
 
   it("draw a text's accented letters from its face's second file, fetched for that text", async () => {
-    let requested: string[] = [];
-    const page = await app.open({
-      beforeLoad: async (opened) => {
-        requested = fontRequests(opened);
-      },
-    });
-    await waitForRoute(page, 'WelcomeScreen');
+    const { page, requested } = await openWelcome();
     /** The width of `text` drawn in Asap-Bold, once every face it needs has arrived. */
     const width = (text: string) =>
       page.evaluate((shown) => {
