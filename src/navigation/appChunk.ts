@@ -1,3 +1,6 @@
+import { loadAsync } from 'expo-font';
+
+import { LATER_FONTS } from '../assets/appFonts';
 import { pause } from '../lib/retry';
 
 /**
@@ -14,11 +17,14 @@ export async function evaluateInParts(parts: readonly (() => unknown)[], signal:
 /**
  * The start-up chunk behind one `import()`: the navigation container, the navigators, the
  * control kit's provider, the splash and welcome pages and the onboarding pages a new user meets
- * next. On the web it is a chunk of its own, fetched while the splash shows and evaluated a part
+ * next, and the faces those pages draw that the first page did not. On the web it is a chunk of its own, fetched while the splash shows and evaluated a part
  * at a time; on a phone Metro bundles it with the rest and the import is a plain require. A page
  * opened at its own address also waits here for the rest of the app (see `restChunk`).
  */
 export async function loadAppChunk(signal: AbortSignal) {
+  // With the pages come the faces they draw that the first page did not. One that fails to load
+  // is drawn in the system's face, as at start-up; asked again, a face in hand loads at once.
+  loadAsync(LATER_FONTS).catch(console.warn);
   const { APP_PARTS, navigationRoot, restForStart } = await import('./appParts');
   await evaluateInParts(APP_PARTS, signal);
   await restForStart(signal);
