@@ -113,14 +113,14 @@ describe('app configuration', () => {
     );
     const preload = (uri: string) =>
       `<link rel="preload" href="${uri}" as="font" type="font/woff2" crossorigin />`;
-    for (const [family, { uri, display }] of Object.entries(WEB_FONTS)) {
+    for (const [family, { uri }] of Object.entries(WEB_FONTS)) {
       expect(existsSync(path.join(root, 'public', uri))).toBe(true);
       // Only the faces of the first pages are fetched with the page; the rest come after them.
       if (family in FIRST_FONTS) expect(indexHtml).toContain(preload(uri));
       else expect(indexHtml).not.toContain(preload(uri));
       expect(declared).toContain(
         `font-family: '${family}';\n        src: url('${uri}') format('woff2');\n` +
-          `        font-display: ${display};`,
+          '        font-display: block;',
       );
     }
     expect(Object.keys(WEB_FONTS).sort()).toEqual(

@@ -13,8 +13,8 @@ import { drawsWelcomeFirst } from './welcomeFirst';
  * seconds counted from here. If the code cannot be fetched, the splash says so and offers to try
  * again.
  *
- * Where it draws the welcome page first (`drawsWelcomeFirst`), the splash gives way to that page
- * after its two seconds, and only then is the chunk fetched. The navigation root is drawn beneath
+ * Where it draws the welcome page first (`drawsWelcomeFirst`), its splash is the splash page, and
+ * gives way to that welcome page after its two seconds; only then is the chunk fetched. The navigation root is drawn beneath
  * the shell's welcome page, and its own welcome page takes over once drawn.
  */
 export function AppLoader() {
@@ -56,7 +56,11 @@ export function AppLoader() {
       </WelcomeHandover.Provider>
     </SplashShownAt.Provider>
   );
-  if (welcomeAt === undefined) return root || <AppLoading failed={false} onRetry={retry} />;
+  if (welcomeAt === undefined) {
+    // Where the welcome page comes from here, the splash route is never seen: this is the splash page.
+    const name = welcomeFirst ? 'SplashScreen' : undefined;
+    return root || <AppLoading failed={false} onRetry={retry} name={name} />;
+  }
   return (
     <>
       {root}

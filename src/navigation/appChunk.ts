@@ -1,7 +1,6 @@
-import { loadAsync } from 'expo-font';
-
 import { LATER_FONTS } from '../assets/appFonts';
 import { pause } from '../lib/retry';
+import { faces } from '../platform/faces';
 
 /**
  * Evaluates `parts` in order, each in a task of its own, with the browser given a turn between
@@ -24,7 +23,7 @@ export async function evaluateInParts(parts: readonly (() => unknown)[], signal:
 export async function loadAppChunk(signal: AbortSignal) {
   // With the pages come the faces they draw that the first page did not. One that fails to load
   // is drawn in the system's face, as at start-up; asked again, a face in hand loads at once.
-  loadAsync(LATER_FONTS).catch(console.warn);
+  faces.loadFaces(LATER_FONTS).catch(console.warn);
   const { APP_PARTS, navigationRoot, restForStart } = await import('./appParts');
   await evaluateInParts(APP_PARTS, signal);
   await restForStart(signal);
