@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setUpApp, waitForRoute } from './browser';
+import { FIRST_FONTS, LATER_FONTS } from '../src/assets/appFonts.web';
 
 const app = setUpApp();
 
@@ -40,19 +41,20 @@ const loadedFaces = (page: Page) =>
 /** The characters the core files are declared for, as the browser writes them. */
 const CORE_RANGE = 'U+20-7E, U+A0, U+2022';
 
-const CORE_FILES = ['Asap-Bold', 'Asap-Medium', 'Asap-Regular', 'Asap-SemiBold'].map(
-  (face) => `/fonts/${face}.woff2`,
-);
+/** The core files of the faces the splash and the welcome page draw, and of the one they don't. */
+const FIRST_FILES = Object.values(FIRST_FONTS).map(({ uri }) => uri);
+const CORE_FILES = [...FIRST_FILES, ...Object.values(LATER_FONTS).map(({ uri }) => uri)];
 
 describe("the app's faces on the web", () => {
-  it('draw the splash and the welcome page from the four preloaded core files alone', async () => {
+  it('draw the splash and the welcome page from the core files alone', async () => {
     const { page, requested } = await openWelcome();
     await page.waitForFunction(() => document.getElementById('launch-splash') === null);
 
     const loaded = await loadedFaces(page);
     expect(loaded).toContain(`Asap-Bold ${CORE_RANGE}`);
     expect(loaded.filter((face) => !face.endsWith(` ${CORE_RANGE}`))).toEqual([]);
-    expect([...requested].sort()).toEqual(CORE_FILES);
+    expect(requested).toEqual(expect.arrayContaining(FIRST_FILES));
+    expect(requested.filter((url) => !CORE_FILES.includes(url))).toEqual([]);
   });
 
   it("draw a text's accented letters from its face's second file, fetched for that text", async () => {

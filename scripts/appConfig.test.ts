@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { Dimensions } from 'react-native';
 
-import { APP_FONTS as WEB_FONTS } from '../src/assets/appFonts.web';
+import { FIRST_FONTS, LATER_FONTS } from '../src/assets/appFonts.web';
 import { THEME_STORAGE_KEY } from '../src/theme/ThemeProvider';
 import { text } from '../src/theme/text';
 import { darkTheme, lightTheme, type Theme } from '../src/theme/themes';
@@ -13,6 +13,7 @@ const readJson = (file: string) => JSON.parse(readFileSync(path.join(root, file)
 
 const { expo } = readJson('app.json');
 const manifest = readJson('public/manifest.json');
+const WEB_FONTS = { ...FIRST_FONTS, ...LATER_FONTS };
 const indexHtml = readFileSync(path.join(root, 'public/index.html'), 'utf8');
 
 /** A plugin's options as app.json gives them, or undefined when it takes none. */
@@ -110,14 +111,16 @@ describe('app configuration', () => {
       indexHtml.indexOf('<style id="expo-generated-fonts">'),
       indexHtml.indexOf('</style>', indexHtml.indexOf('<style id="expo-generated-fonts">')),
     );
-    for (const [family, { uri, display }] of Object.entries(WEB_FONTS)) {
+    const preload = (uri: string) =>
+      `<link rel="preload" href="${uri}" as="font" type="font/woff2" crossorigin />`;
+    for (const [family, { uri }] of Object.entries(WEB_FONTS)) {
       expect(existsSync(path.join(root, 'public', uri))).toBe(true);
-      expect(indexHtml).toContain(
-        `<link rel="preload" href="${uri}" as="font" type="font/woff2" crossorigin />`,
-      );
+      // Only the faces of the first pages are fetched with the page; the rest come after them.
+      if (family in FIRST_FONTS) expect(indexHtml).toContain(preload(uri));
+      else expect(indexHtml).not.toContain(preload(uri));
       expect(declared).toContain(
         `font-family: '${family}';\n        src: url('${uri}') format('woff2');\n` +
-          `        font-display: ${display};`,
+          '        font-display: block;',
       );
     }
     expect(Object.keys(WEB_FONTS).sort()).toEqual(

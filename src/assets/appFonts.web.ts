@@ -1,20 +1,25 @@
-import { FontDisplay, type FontResource } from 'expo-font';
-
 /** A face served from public/fonts, as index.html declares it. */
-const face = (uri: string) => ({ uri, display: FontDisplay.BLOCK }) satisfies FontResource;
+const face = (uri: string) => ({ uri });
 
 /**
  * The four Asap faces for the web build: woff2 cut to the Latin characters the app's texts use
  * (written by scripts/assets/webFonts.mjs), a fifth of the ttf faces' size. They are served as
  * they are from public/fonts, at fixed addresses, so that index.html can ask for them at once,
- * while the scripts are still arriving: the first text waits for them. index.html also declares
- * them, at these addresses and with this display, so that expo-font's loader finds them declared
- * and adds no style element (which the page's Content-Security-Policy refuses). The names are
- * those of the phone's faces in appFonts.ts.
+ * while the scripts are still arriving: the first text waits for those it draws. index.html also
+ * declares them at these addresses (`font-display: block`), and the faces adapter loads them by
+ * name from there. The names are those of the phone's faces in appFonts.ts.
  */
-export const APP_FONTS = {
+export const FIRST_FONTS = {
   'Asap-Regular': face('/fonts/Asap-Regular.woff2'),
   'Asap-Bold': face('/fonts/Asap-Bold.woff2'),
   'Asap-SemiBold': face('/fonts/Asap-SemiBold.woff2'),
+};
+
+/**
+ * The face the splash and the welcome page do not draw. It is fetched with the start-up chunk,
+ * once the welcome page has been drawn, so that on a slow line that page does not wait for it;
+ * index.html declares it with the others but does not preload it.
+ */
+export const LATER_FONTS = {
   'Asap-Medium': face('/fonts/Asap-Medium.woff2'),
 };

@@ -1,8 +1,11 @@
 import { existsSync, readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
-// The index is read as text: under jest every asset require turns into the same stub.
-const source = readFileSync(join(__dirname, 'index.ts'), 'utf8');
+// The index is read as text, with the welcome picture's own module that it passes on: under jest
+// every asset require turns into the same stub.
+const source = ['index.ts', 'welcomePicture.ts']
+  .map((file) => readFileSync(join(__dirname, file), 'utf8'))
+  .join('\n');
 const entries = [
   ...source.matchAll(
     /export const (\w+): (\w+) =\s*(screenPicture\(\s*)?require\('\.\/(images|clips)\/([^']+)'\),?\s*\)?;/g,

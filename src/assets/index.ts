@@ -129,10 +129,8 @@ export const ImgDummyChannel5: ImageSourcePropType = screenPicture(
   require('./images/ImgDummyChannel5.png'),
 );
 
-// The welcome backdrop, 9:16.
-export const ImgBackgroundWelcome: ImageSourcePropType = screenPicture(
-  require('./images/ImgBackgroundWelcome.jpg'),
-);
+// The welcome backdrop, 9:16, in a module of its own: the first page's script draws it.
+export { ImgBackgroundWelcome } from './welcomePicture';
 
 // Clips: 16:9, then the 9:16 shorts.
 export const DummyClip2: ClipAsset = require('./clips/DummyClip2.mp4');

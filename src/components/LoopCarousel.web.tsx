@@ -1,5 +1,13 @@
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Animated, Easing, PanResponder, View } from 'react-native';
 
 import {
   autoplayWait,
@@ -10,6 +18,7 @@ import {
   SLIDE_MS,
 } from './carouselPage';
 import { outOfSight } from '../platform/outOfSight';
+import { carouselFrame } from './carouselFrame';
 import type { LoopCarouselDrawing, LoopCarouselProps } from './loopCarouselProps';
 import { useReducedMotion } from './useReducedMotion';
 
@@ -35,6 +44,7 @@ export const LoopCarousel = function LoopCarousel<Item>({
   height,
   onSnapToItem,
   shown,
+  since,
 }: LoopCarouselProps<Item>) {
   const count = data.length;
   const reducedMotion = useReducedMotion();
@@ -68,12 +78,18 @@ export const LoopCarousel = function LoopCarousel<Item>({
     [scrollOffset, width],
   );
 
+  // The first wait counts from `since` when given; it is used once, so a wait started over (after
+  // a drag, or when the page shows again) is a whole one.
+  const firstWaitFrom = useRef(since);
+
   // It moves on by itself only while the user has not asked for less motion.
   useEffect(() => {
     if (dragging || count < 2 || reducedMotion) return;
+    const shownFor = firstWaitFrom.current === undefined ? 0 : Date.now() - firstWaitFrom.current;
+    firstWaitFrom.current = undefined;
     const timer = setTimeout(
       () => atNearestPage((page) => slideTo(page + 1)),
-      autoplayWait(PAGE_EVERY_MS, SLIDE_MS),
+      Math.max(0, autoplayWait(PAGE_EVERY_MS, SLIDE_MS) - shownFor),
     );
     return () => clearTimeout(timer);
   }, [atNearestPage, count, dragging, reducedMotion, settledAt, slideTo]);
@@ -123,14 +139,14 @@ export const LoopCarousel = function LoopCarousel<Item>({
   useLayoutEffect(() => restOnWholePage(), []);
 
   return (
-    <View style={[styles.frame, { width, height }]} {...drag.panHandlers}>
+    <View style={[carouselFrame.frame, { width, height }]} {...drag.panHandlers}>
       {data.map((item, index) => (
         <Animated.View
           key={keyExtractor(item, index)}
           testID={`__CAROUSEL_ITEM_${index}`}
           {...outOfSight(index !== shown)}
           style={[
-            styles.item,
+            carouselFrame.item,
             {
               width,
               height,
@@ -158,8 +174,3 @@ const placeOf = (offset: Animated.Value, index: number, count: number, width: nu
     Animated.modulo(Animated.add(offset, (index + 1) * width), count * width),
     width,
   );
-
-const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', userSelect: 'none' },
-  item: { position: 'absolute', left: 0, top: 0 },
-});

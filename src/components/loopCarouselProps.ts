@@ -14,6 +14,13 @@ export type LoopCarouselProps<Item> = {
    * and none of their controls takes the focus, which would scroll them half into view.
    */
   shown: number;
+  /**
+   * When its first page was first shown (`Date.now()`), if a page drawn before the carousel's code
+   * had arrived showed it: the first change is counted from then, not from the carousel's own
+   * first draw. Only the web draws such a page (see `CarouselStill`), and only its carousel reads
+   * this.
+   */
+  since?: number;
 };
 
 /** The carousel each platform draws (`LoopCarousel.tsx`, `LoopCarousel.web.tsx`). */

@@ -1,4 +1,5 @@
-import { ImgBackgroundWelcome } from '../assets';
+// The picture's own module, not the assets' index: the start-up shell draws the welcome page.
+import { ImgBackgroundWelcome } from '../assets/welcomePicture';
 
 /** The picture behind the welcome page, full bleed. */
 export const WELCOME_PICTURE = ImgBackgroundWelcome;

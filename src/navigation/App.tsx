@@ -1,10 +1,10 @@
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { APP_FONTS } from '../assets/appFonts';
+import { FIRST_FONTS } from '../assets/appFonts';
 import { chunkLoading } from '../platform/chunkLoading';
+import { faces } from '../platform/faces';
 import { GestureRootView } from '../platform/gestureRoot';
 import { launchSplash } from '../platform/launchSplash';
 import { mediaPlayback } from '../platform/mediaPlayback';
@@ -26,7 +26,7 @@ chunkLoading.refetchBrokenChunks();
  */
 export function App() {
   // A face that fails to load falls back to the system face: either outcome lets the app start.
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const [fontsLoaded, fontError] = faces.useFaces(FIRST_FONTS);
   const ready = fontsLoaded || fontError != null;
 
   useEffect(() => {

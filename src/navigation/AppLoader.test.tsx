@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '../theme';
 import { loadAppChunk } from './appChunk';
 import { AppLoader } from './AppLoader';
+import { drawsWelcomeFirst } from './welcomeFirst';
 
 jest.mock('./appChunk', () => ({ loadAppChunk: jest.fn() }));
+jest.mock('./welcomeFirst', () => ({ drawsWelcomeFirst: jest.fn(() => false) }));
 
 type AppChunk = typeof import('./appChunk');
 type AppRoot = Awaited<ReturnType<AppChunk['loadAppChunk']>>;
@@ -129,5 +131,67 @@ describe('AppLoader', () => {
     expect(jest.getTimerCount()).toBe(0);
     await advance(5000);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppLoader drawing the welcome page itself, as the web does at its root address', () => {
+  beforeEach(() => {
+    jest.mocked(drawsWelcomeFirst).mockReturnValue(true);
+  });
+  afterEach(() => {
+    jest.mocked(drawsWelcomeFirst).mockReturnValue(false);
+  });
+
+  const standIn = () => screen.queryByTestId('welcome-stand-in');
+
+  it('shows the splash for two seconds, then its welcome page, and only then asks for the code, whose welcome page takes over', async () => {
+    load.mockImplementation(arrivingAfter(800));
+    renderLoader();
+    expect(screen.getByTestId('page-SplashScreen')).toHaveTextContent(/CINEBOLT/);
+
+    await advance(1999);
+    expect(standIn()).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+    await advance(1);
+    expect(within(standIn()!).getByText('Unlimited Movies')).toBeOnTheScreen();
+    expect(within(standIn()!).getByRole('button', { name: 'Get Started' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('page-SplashScreen')).toBeNull();
+    // The code is asked for once that page has been painted.
+    await advance(100);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await advance(800);
+    await advance(100);
+    expect(screen.getByTestId('page-WelcomeScreen')).toBeOnTheScreen();
+    expect(standIn()).toBeNull();
+    expect(screen.queryByTestId('page-SplashScreen')).toBeNull();
+  });
+
+  it('answers a press of "Get Started" made before the code has arrived', async () => {
+    load.mockImplementation(arrivingAfter(800));
+    renderLoader();
+    await advance(2000);
+    fireEvent.press(within(standIn()!).getByRole('button', { name: 'Get Started' }));
+    await advance(1000);
+    expect(await screen.findByTestId('page-LoginScreen')).toBeOnTheScreen();
+    expect(standIn()).toBeNull();
+  });
+
+  it('says so when the code cannot be fetched, and "Try again" brings the welcome page back and the code with it', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    load.mockImplementation(failing);
+    renderLoader();
+    await advance(2000);
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(standIn()).toBeNull();
+
+    load.mockImplementation(arrivingAfter(500));
+    fireEvent.press(tryAgain()!);
+    expect(standIn()).not.toBeNull();
+    await advance(1500);
+    await advance(100);
+    await advance(100);
+    expect(screen.getByTestId('page-WelcomeScreen')).toBeOnTheScreen();
+    expect(standIn()).toBeNull();
   });
 });

@@ -9,16 +9,18 @@ type AppLoadingProps = {
   failed: boolean;
   /** Starts the fetch over. */
   onRetry: () => void;
+  /** Set where the shell's splash is the splash page itself (see `AppLoader`), for its test id. */
+  name?: 'SplashScreen';
 };
 
 /**
  * The splash page's look while some of the app's code is on its way; if it could not be fetched,
  * it says so and offers to try again.
  */
-export function AppLoading({ failed, onRetry }: AppLoadingProps) {
+export function AppLoading({ failed, onRetry, name }: AppLoadingProps) {
   const styles = useThemedStyles(createStyles);
   return (
-    <SplashView>
+    <SplashView name={failed ? undefined : name}>
       {failed && (
         <>
           <Text style={styles.message} accessibilityRole="alert">

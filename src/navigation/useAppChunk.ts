@@ -9,15 +9,16 @@ export type AppChunkState =
   { status: 'loading' } | { status: 'loaded'; Root: ComponentType } | { status: 'failed' };
 
 /**
- * Fetches the start-up chunk once the splash has been painted, so that its download and start-up run
+ * Fetches the start-up chunk once asked (`wanted`) and the page then shown has been painted, so that its download and start-up run
  * behind a page already shown. A failed fetch is retried a few times; after that the state is
  * `failed` until `retry` starts the fetch over.
  */
-export function useAppChunk(): [AppChunkState, () => void] {
+export function useAppChunk(wanted: boolean): [AppChunkState, () => void] {
   const [round, setRound] = useState(0);
   const [state, setState] = useState<AppChunkState>({ status: 'loading' });
 
   useEffect(() => {
+    if (!wanted) return;
     const controller = new AbortController();
     const load = () =>
       withRetries(() => loadAppChunk(controller.signal), {
@@ -42,7 +43,7 @@ export function useAppChunk(): [AppChunkState, () => void] {
       cancel();
       controller.abort();
     };
-  }, [round]);
+  }, [round, wanted]);
 
   const retry = useCallback(() => {
     setState({ status: 'loading' });

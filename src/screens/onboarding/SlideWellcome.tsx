@@ -1,64 +1,43 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Gap } from '../../components/Gap';
 import { LoopCarousel, type LoopCarouselProps } from '../../components/LoopCarousel';
 import { PaginationDots } from '../../components/PaginationDots';
 import type { WelcomeSlide } from '../../data/catalogue';
-import { H, pageColumn, text, useThemedStyles, type Theme } from '../../theme';
-
-/** The page's width when the app loaded: the carousel keeps it for the life of the app. */
-const CAROUSEL_WIDTH = pageColumn.width;
-const CAROUSEL_HEIGHT = H(150);
+import { SLIDES_HEIGHT, SLIDES_WIDTH, welcomeSlidesArea } from './welcomeSlidesArea';
+import { WelcomeSlidePage } from './WelcomeSlidePage';
 
 type SlideWellcomeProps = {
   data: WelcomeSlide[];
+  /** When the first slide was first shown, if before this carousel (see `LoopCarouselProps`). */
+  since?: number;
 };
 
+const renderSlide: LoopCarouselProps<WelcomeSlide>['renderItem'] = ({ item }) => (
+  <WelcomeSlidePage slide={item} />
+);
+
 /** The welcome card's looping, self-advancing slides with their position dots. */
-export function SlideWellcome({ data }: SlideWellcomeProps) {
-  const styles = useThemedStyles(createStyles);
+export function SlideWellcome({ data, since }: SlideWellcomeProps) {
   const [activeIndex, setActiveIndex] = useState(0);
-
-  const renderSlide: LoopCarouselProps<WelcomeSlide>['renderItem'] = ({ item }) => (
-    <View style={styles.slide}>
-      <Text style={styles.title}>{item.title}</Text>
-      <Gap height={H(12)} />
-      <Text style={styles.description}>{item.description}</Text>
-    </View>
-  );
-
   return (
-    <View style={styles.area}>
+    <View style={welcomeSlidesArea.area}>
       <LoopCarousel
         data={data}
         renderItem={renderSlide}
         keyExtractor={(slide) => String(slide.id)}
-        width={CAROUSEL_WIDTH}
-        height={CAROUSEL_HEIGHT}
+        width={SLIDES_WIDTH}
+        height={SLIDES_HEIGHT}
         onSnapToItem={setActiveIndex}
         shown={activeIndex}
+        since={since}
       />
-      <PaginationDots total={data.length} active={activeIndex} noun="Slide" style={styles.dots} />
+      <PaginationDots
+        total={data.length}
+        active={activeIndex}
+        noun="Slide"
+        style={welcomeSlidesArea.dots}
+      />
     </View>
   );
 }
-
-const createStyles = (theme: Theme) =>
-  StyleSheet.create({
-    area: { alignSelf: 'center', width: CAROUSEL_WIDTH, height: CAROUSEL_HEIGHT },
-    /** Laid over the bottom of the carousel area. */
-    dots: { bottom: H(12) },
-    slide: {
-      height: H(100),
-      alignItems: 'center',
-      justifyContent: 'center',
-      paddingHorizontal: theme.spacing.lg,
-    },
-    title: { ...text(theme).headline, color: theme.colors.button.primaryText, textAlign: 'center' },
-    description: {
-      ...text(theme).note,
-      color: theme.colors.button.primaryText,
-      textAlign: 'center',
-    },
-  });

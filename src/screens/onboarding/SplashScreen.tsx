@@ -1,11 +1,8 @@
 import { useContext, useEffect, useState } from 'react';
 
 import type { StackScreenProps } from '../../navigation/routes';
-import { SplashShownAt } from './splashShownAt';
+import { SPLASH_DURATION_MS, SplashShownAt } from './splashShownAt';
 import { SplashView } from './SplashView';
-
-/** How long the brand shows before the welcome page takes its place. */
-const SPLASH_DURATION_MS = 2000;
 
 /**
  * The brand word over a soft glow; two seconds after the splash was first drawn (by the start-up

@@ -11,7 +11,10 @@ import { SplashGlow } from './SplashGlow';
 const VERSION = `v${appConfig.expo.version}`;
 
 type SplashViewProps = {
-  /** Set on the splash route's page, which carries its test id; the start-up splash has none. */
+  /**
+   * Set on the splash page, which carries its test id: the route's, or the start-up shell's where
+   * the route is never seen. The shell's splash ahead of the routes has none.
+   */
   name?: 'SplashScreen';
   /** Drawn under the brand word. */
   children?: ReactNode;
