@@ -14,10 +14,10 @@ export const WEB_FONT_RANGES = [
   [0x2122, 0x2122],
 ];
 
-// Each face is served as two files. The core, which the page preloads, holds what the app's texts
-// draw: Basic Latin, the no-break space (an empty line's text) and the bullet between a download's
-// words. The browser fetches the other file, the rest of the ranges, only for a text that draws
-// one of its characters.
+// Each face is served as two files. The core, which index.html preloads for the first pages' faces,
+// holds what the app's texts draw: Basic Latin, the no-break space (an empty line's text) and the
+// bullet between a download's words. The browser fetches the other file, for the rest of the
+// ranges, only for a text that draws one of its characters.
 export const WEB_FONT_CORE_RANGES = [
   [0x0020, 0x007e],
   [0x00a0, 0x00a0],

@@ -1,9 +1,9 @@
 // Cuts the four Asap faces to the Latin letters, digits and punctuation the app's texts use and
 // writes them as woff2 for the web build (public/fonts), each face as two files
 // (webFontRanges.mjs): the core, which every text the app draws today is drawn from, and the rest
-// of the characters, which the browser fetches only for a text that draws one of them. It also writes index.html's
-// declarations of the eight files, each with the characters it holds, and the page's
-// Content-Security-Policy for them.
+// of the characters, which the browser fetches only for a text that draws one of them. It also
+// writes index.html's declarations of the eight files, each with the characters it holds, and the
+// page's Content-Security-Policy for them.
 // Phones keep the whole ttf faces. Run `node scripts/assets/webFonts.mjs` after a face or a range
 // changes and commit what it writes. `--check` writes nothing: it fails when a written file is out
 // of date, when the app's code holds a character the web faces lack (emoji aside, which the
