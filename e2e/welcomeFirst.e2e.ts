@@ -68,6 +68,19 @@ describe('the welcome page drawn before the start-up chunk has arrived', () => {
     expect(await page.getByTestId('welcome-stand-in').count()).toBe(0);
   });
 
+  it('keeps the focus on "Get Started" as its code arrives, so Enter then opens sign-in', async () => {
+    const { page, standIn, release } = await openWithChunkHeld();
+    await button(standIn, 'Get Started').focus();
+    release();
+    const welcome = await waitForRoute(page, 'WelcomeScreen');
+    await standIn.waitFor({ state: 'detached' });
+    await expect(
+      button(welcome, 'Get Started').evaluate((node) => node === document.activeElement),
+    ).resolves.toBe(true);
+    await page.keyboard.press('Enter');
+    await waitForRoute(page, 'LoginScreen');
+  });
+
   it('changes slide five seconds after the welcome page first showed, however late its code came', async () => {
     const { page, release } = await openWithChunkHeld();
     const shownAt = await page.evaluate(() => performance.now());

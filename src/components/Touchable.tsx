@@ -1,4 +1,5 @@
-import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import type { Ref } from 'react';
+import { TouchableOpacity, type TouchableOpacityProps, type View } from 'react-native';
 
 /** How far each kind of control dims while it is pressed. */
 const PRESS_OPACITY = {
@@ -13,6 +14,8 @@ const PRESS_OPACITY = {
 export type TouchableProps = Omit<TouchableOpacityProps, 'activeOpacity'> & {
   /** How far it dims while pressed: a control's (the default), a link's or the platform's own. */
   dimming?: keyof typeof PRESS_OPACITY;
+  /** The touchable's own view, to move the focus to it. */
+  ref?: Ref<View>;
 };
 
 /**

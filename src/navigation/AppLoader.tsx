@@ -23,6 +23,7 @@ export function AppLoader() {
   const [welcomeAt, setWelcomeAt] = useState<number>();
   const [handedOver, setHandedOver] = useState(false);
   const started = useRef(false);
+  const focused = useRef(false);
   const [chunk, retry] = useAppChunk(!welcomeFirst || welcomeAt !== undefined);
 
   useEffect(() => {
@@ -42,7 +43,7 @@ export function AppLoader() {
             shownAt: welcomeAt,
             handOver: () => {
               setHandedOver(true);
-              return { started: started.current };
+              return { started: started.current, focused: focused.current };
             },
           },
     [welcomeAt, handedOver],
@@ -68,6 +69,9 @@ export function AppLoader() {
         <StandInWelcome
           onStart={() => {
             started.current = true;
+          }}
+          onStartFocus={(has) => {
+            focused.current = has;
           }}
         />
       )}

@@ -10,11 +10,22 @@ import { PageColumn } from './PageColumn';
  * pages, with its slides at rest, laid over whatever is beneath it: the navigation root, once that
  * has arrived, draws its own welcome page under this one before this one goes.
  */
-export function StandInWelcome({ onStart }: { onStart: () => void }) {
+type StandInWelcomeProps = {
+  /** "Get Started", pressed before the route's page is there. */
+  onStart: () => void;
+  /** Whether "Get Started" has the focus, told on every change. */
+  onStartFocus: (focused: boolean) => void;
+};
+
+export function StandInWelcome({ onStart, onStartFocus }: StandInWelcomeProps) {
   return (
     <View style={styles.over} testID="welcome-stand-in">
       <PageColumn>
-        <WelcomeView slides={<SlideWellcomeStill data={WELCOME_SLIDES} />} onStart={onStart} />
+        <WelcomeView
+          slides={<SlideWellcomeStill data={WELCOME_SLIDES} />}
+          onStart={onStart}
+          onStartFocus={onStartFocus}
+        />
       </PageColumn>
     </View>
   );

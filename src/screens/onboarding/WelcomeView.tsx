@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +20,10 @@ type WelcomeViewProps = {
   slides: ReactNode;
   /** "Get Started". */
   onStart: () => void;
+  /** "Get Started"'s own view. */
+  startRef?: Ref<View>;
+  /** Whether "Get Started" has the focus, told on every change. */
+  onStartFocus?: (focused: boolean) => void;
 };
 
 /**
@@ -27,7 +31,7 @@ type WelcomeViewProps = {
  * a frosted card. The welcome route draws it, and the start-up shell draws it alike (its slides at
  * rest) until the route's code has arrived.
  */
-export function WelcomeView({ name, slides, onStart }: WelcomeViewProps) {
+export function WelcomeView({ name, slides, onStart, startRef, onStartFocus }: WelcomeViewProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
@@ -53,7 +57,13 @@ export function WelcomeView({ name, slides, onStart }: WelcomeViewProps) {
           {slides}
           <Gap height={H(10)} />
           <View style={styles.action}>
-            <ButtonDefault title="Get Started" onPress={onStart} />
+            <ButtonDefault
+              title="Get Started"
+              onPress={onStart}
+              ref={startRef}
+              onFocus={() => onStartFocus?.(true)}
+              onBlur={() => onStartFocus?.(false)}
+            />
           </View>
         </FrostedCard>
       </ImageBackground>

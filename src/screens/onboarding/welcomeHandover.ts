@@ -9,9 +9,10 @@ export type Handover = {
   shownAt: number;
   /**
    * Called once the route's welcome page has been drawn: the shell takes its own away, and says
-   * whether "Get Started" was pressed on it meanwhile, which the route then answers.
+   * whether "Get Started" was pressed on it meanwhile, which the route then answers, and whether
+   * it held the focus, which the route's "Get Started" then takes.
    */
-  handOver: () => { started: boolean };
+  handOver: () => { started: boolean; focused: boolean };
 };
 
 export const WelcomeHandover = createContext<Handover | undefined>(undefined);
