@@ -1,6 +1,12 @@
 // Cinebolt's brand mark, a red bolt on the brand's dark brown, in every size Expo asks for
-// (app.json names these files) and the two the web manifest names (public/manifest.json).
+// (app.json names these files) and the two the web manifest names (public/manifest.json). ffmpeg
+// draws each picture's pixels and png.mjs packs them, as small as they go without a pixel changed:
+// a browser fetches the manifest's icon while the first page loads.
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { BIT_EXACT, Graph, ffmpeg } from './ffmpeg.mjs';
+import { encodePng } from './png.mjs';
 import { disc, glow, polygon, union } from './shapes.mjs';
 
 const RED = '0xE50914';
@@ -70,15 +76,15 @@ const ICONS = [
   },
 ];
 
-const write = async (folder, { name, dir = 'assets', size, out = size, base, layers }) => {
+/** The icon's pixels at `out` by `out`, drawn on its canvas and scaled down to that size. */
+async function draw(folder, { name, size, base, layers }, out) {
   const g = new Graph({ w: size, h: size });
   const drawn = g.layers(g.fill(base ?? '0x000000@0'), layers);
-  const alpha = base === undefined;
   const final = g.chain(
     [drawn],
-    `${out === size ? '' : `scale=${out}:${out}:flags=area,`}format=${alpha ? 'rgba' : 'rgb24'}`,
+    `${out === size ? '' : `scale=${out}:${out}:flags=area,`}format=rgba`,
   );
-  const file = `${dir}/${name}.png`;
+  const file = `${name}-${out}.rgba`;
   await ffmpeg(folder, [
     '-filter_complex',
     g.toString(),
@@ -86,17 +92,22 @@ const write = async (folder, { name, dir = 'assets', size, out = size, base, lay
     `[${final}]`,
     '-frames:v',
     '1',
-    '-c:v',
-    'png',
-    '-pred',
-    'mixed',
-    '-compression_level',
-    '9',
+    '-f',
+    'rawvideo',
     ...BIT_EXACT,
     file,
   ]);
+  const rgba = readFileSync(join(folder, file));
+  rmSync(join(folder, file));
+  return encodePng({ width: out, height: out, rgba });
+}
+
+async function write(folder, icon) {
+  const { name, dir = 'assets', size, out = size } = icon;
+  const file = `${dir}/${name}.png`;
+  writeFileSync(join(folder, file), await draw(folder, icon, out));
   return [file];
-};
+}
 
 export const icons = ICONS.map((icon) => ({
   name: icon.name,
