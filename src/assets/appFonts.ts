@@ -1,4 +1,7 @@
-/** The four Asap faces under the family names the theme uses: the whole ttf faces on a phone, all loaded before the first text. */
+/**
+ * The four Asap faces under the family names the theme uses: the whole ttf faces on a phone, all
+ * loaded before the first text.
+ */
 export const FIRST_FONTS = {
   'Asap-Regular': require('./fonts/Asap-Regular.ttf'),
   'Asap-Bold': require('./fonts/Asap-Bold.ttf'),

@@ -14,8 +14,9 @@ import { drawsWelcomeFirst } from './welcomeFirst';
  * again.
  *
  * Where it draws the welcome page first (`drawsWelcomeFirst`), its splash is the splash page, and
- * gives way to that welcome page after its two seconds; only then is the chunk fetched. The navigation root is drawn beneath
- * the shell's welcome page, and its own welcome page takes over once drawn.
+ * gives way to that welcome page after its two seconds; only then is the chunk fetched. The
+ * navigation root is drawn beneath the shell's welcome page, and its own welcome page takes over
+ * once drawn (see `WelcomeHandover`).
  */
 export function AppLoader() {
   const [shownAt] = useState(Date.now);
@@ -58,7 +59,7 @@ export function AppLoader() {
     </SplashShownAt.Provider>
   );
   if (welcomeAt === undefined) {
-    // Where the welcome page comes from here, the splash route is never seen: this is the splash page.
+    // Where the welcome page comes from here, the splash route is never seen: this is the splash.
     const name = welcomeFirst ? 'SplashScreen' : undefined;
     return root || <AppLoading failed={false} onRetry={retry} name={name} />;
   }

@@ -5,7 +5,10 @@ import { createContext } from 'react';
  * the route's code (on the web, opening at the app's root address). Unset everywhere else.
  */
 export type Handover = {
-  /** When the shell first drew the welcome page (`Date.now()`): the slides' first change counts from there. */
+  /**
+   * When the shell first drew the welcome page (`Date.now()`);
+   * the slides' first change counts from it.
+   */
   shownAt: number;
   /**
    * Called once the route's welcome page has been drawn: the shell takes its own away, and says
