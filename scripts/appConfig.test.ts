@@ -108,8 +108,8 @@ describe('app configuration', () => {
 
   it('preloads and declares each web face from public/, as the app loads it', () => {
     const declared = indexHtml.slice(
-      indexHtml.indexOf('<style id="expo-generated-fonts">'),
-      indexHtml.indexOf('</style>', indexHtml.indexOf('<style id="expo-generated-fonts">')),
+      indexHtml.indexOf('<style id="app-fonts">'),
+      indexHtml.indexOf('</style>', indexHtml.indexOf('<style id="app-fonts">')),
     );
     const preload = (uri: string) =>
       `<link rel="preload" href="${uri}" as="font" type="font/woff2" crossorigin />`;

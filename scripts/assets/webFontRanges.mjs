@@ -46,8 +46,17 @@ export function rangesWithout(ranges, cut) {
   });
 }
 
-/** @param {number} code */
+/**
+ * A code point as Unicode writes it, without its `U+`: `00E9`.
+ * @param {number} code
+ */
 const hex = (code) => code.toString(16).toUpperCase().padStart(4, '0');
+
+/**
+ * A code point's name as Unicode writes it: `U+00E9`.
+ * @param {number} code
+ */
+export const codePointName = (code) => `U+${hex(code)}`;
 
 /**
  * `ranges` as a CSS `unicode-range` value: `U+0020-007E, U+00A0`.
@@ -55,7 +64,9 @@ const hex = (code) => code.toString(16).toUpperCase().padStart(4, '0');
  */
 export const unicodeRange = (ranges) =>
   ranges
-    .map(([first, last]) => (first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`))
+    .map(([first, last]) =>
+      first === last ? codePointName(first) : `${codePointName(first)}-${hex(last)}`,
+    )
     .join(', ');
 
 /**

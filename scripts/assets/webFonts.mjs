@@ -21,6 +21,7 @@ import { refreshPolicy } from '../contentPolicy.mjs';
 import { refreshFile } from './generatedFile.mjs';
 import {
   rangesWithout,
+  codePointName,
   rangeText,
   unicodeRange,
   WEB_FONT_CORE_RANGES,
@@ -95,7 +96,7 @@ function unmetNeeds() {
     for (const char of code) {
       const point = char.codePointAt(0);
       if (point < 0x80 || kept(point) || /\p{Extended_Pictographic}/u.test(char)) continue;
-      const name = `U+${point.toString(16).toUpperCase().padStart(4, '0')}`;
+      const name = codePointName(point);
       if (!unmet.has(name)) {
         unmet.set(name, `${name} (${where}) is not in the web faces: add it to webFontRanges.mjs`);
       }
@@ -107,7 +108,7 @@ function unmetNeeds() {
   return [...unmet.values()];
 }
 
-/** index.html's declarations of every file, as expo-font's loader would declare each face. */
+/** index.html's declarations of every file, under the family names appFonts.web.ts gives them. */
 const declarations = () =>
   FACES.flatMap((face) =>
     FILES.map((file) =>
@@ -122,7 +123,7 @@ const declarations = () =>
     ),
   ).join('\n');
 
-const FONT_STYLE = /(<style id="expo-generated-fonts">\n)[\s\S]*?(\n *<\/style>)/;
+const FONT_STYLE = /(<style id="app-fonts">\n)[\s\S]*?(\n *<\/style>)/;
 
 /**
  * Writes index.html's declarations, laid out as Prettier lays out the page, or with `check` only
@@ -131,7 +132,7 @@ const FONT_STYLE = /(<style id="expo-generated-fonts">\n)[\s\S]*?(\n *<\/style>)
 async function refreshDeclarations(check) {
   const file = join(root, 'public/index.html');
   const html = readFileSync(file, 'utf8');
-  if (!FONT_STYLE.test(html)) throw new Error('index.html has no #expo-generated-fonts style');
+  if (!FONT_STYLE.test(html)) throw new Error('index.html has no #app-fonts style');
   const declared = html.replace(
     FONT_STYLE,
     (_style, open, close) => `${open}${declarations()}${close}`,

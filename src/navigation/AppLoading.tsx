@@ -9,7 +9,10 @@ type AppLoadingProps = {
   failed: boolean;
   /** Starts the fetch over. */
   onRetry: () => void;
-  /** Set where the shell's splash is the splash page itself (see `AppLoader`), for its test id. */
+  /**
+   * Set where the shell's splash is the splash page itself (see `AppLoader`), for its test id; a
+   * splash saying the app could not load is not.
+   */
   name?: 'SplashScreen';
 };
 
@@ -20,7 +23,7 @@ type AppLoadingProps = {
 export function AppLoading({ failed, onRetry, name }: AppLoadingProps) {
   const styles = useThemedStyles(createStyles);
   return (
-    <SplashView name={failed ? undefined : name}>
+    <SplashView name={name}>
       {failed && (
         <>
           <Text style={styles.message} accessibilityRole="alert">

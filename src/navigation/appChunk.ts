@@ -16,8 +16,10 @@ export async function evaluateInParts(parts: readonly (() => unknown)[], signal:
 /**
  * The start-up chunk behind one `import()`: the navigation container, the navigators, the
  * control kit's provider, the splash and welcome pages and the onboarding pages a new user meets
- * next, and the faces those pages draw that the first page did not. On the web it is a chunk of its own, fetched while the splash shows and evaluated a part
- * at a time; on a phone Metro bundles it with the rest and the import is a plain require. A page
+ * next, and the faces those pages draw that the first page did not. On the web it is a chunk of its
+ * own, fetched behind the splash (or, at the app's root address, once the start-up shell's welcome
+ * page is drawn) and evaluated a part at a time; on a phone Metro bundles it with the rest and the
+ * import is a plain require. A page
  * opened at its own address also waits here for the rest of the app (see `restChunk`).
  */
 export async function loadAppChunk(signal: AbortSignal) {

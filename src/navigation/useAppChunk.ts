@@ -9,8 +9,8 @@ export type AppChunkState =
   { status: 'loading' } | { status: 'loaded'; Root: ComponentType } | { status: 'failed' };
 
 /**
- * Fetches the start-up chunk once asked (`wanted`) and the page then shown has been painted, so that its download and start-up run
- * behind a page already shown. A failed fetch is retried a few times; after that the state is
+ * Fetches the start-up chunk once asked (`wanted`) and the page then shown has been painted, so
+ * that its download and start-up run behind a page already shown. A failed fetch is retried a few times; after that the state is
  * `failed` until `retry` starts the fetch over.
  */
 export function useAppChunk(wanted: boolean): [AppChunkState, () => void] {
